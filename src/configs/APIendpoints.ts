@@ -1,0 +1,72 @@
+import { environment, type EnvironmentMap } from './environment';
+
+export interface AddressSet {
+  readonly API_URL: string;
+  readonly Web_SIte_URL: string;
+}
+
+const env = import.meta.env;
+
+export const Production: AddressSet = {
+  API_URL: env.VITE_PRODUCTION_API_URL ?? '',
+  Web_SIte_URL: env.VITE_PRODUCTION_APP_URL ?? '',
+};
+export const Staging: AddressSet = {
+  API_URL: env.VITE_STAGING_API_URL ?? '',
+  Web_SIte_URL: env.VITE_STAGING_APP_URL ?? '',
+};
+export const Local: AddressSet = {
+  API_URL: env.VITE_LOCAL_API_URL ?? '',
+  Web_SIte_URL: env.VITE_LOCAL_APP_URL ?? '',
+};
+
+/** Production, else staging, else local; "isLocal" is never consulted. */
+export function selectAddresses(
+  map: EnvironmentMap,
+  sets: { production: AddressSet; staging: AddressSet; local: AddressSet },
+): AddressSet {
+  if (map.isProduction) return sets.production;
+  if (map.isStaging) return sets.staging;
+  return sets.local;
+}
+
+/**
+ * Why an address set cannot be used, or null when it can. Requests carry the token, so they
+ * must never go to a relative or non-web address; production and staging must use https.
+ */
+export function addressProblem(map: EnvironmentMap, set: AddressSet): string | null {
+  const secure = map.isProduction || map.isStaging;
+  const name = map.isProduction ? 'production' : map.isStaging ? 'staging' : 'local';
+  let url: URL;
+  try {
+    url = new URL(set.API_URL);
+  } catch {
+    return `The ${name} backend address is not set to an absolute web address.`;
+  }
+  if (url.protocol !== 'https:' && (secure || url.protocol !== 'http:'))
+    return `The ${name} backend address must use ${secure ? 'https' : 'http or https'}.`;
+  if (url.origin !== set.API_URL)
+    return `The ${name} backend address must be an origin (no path, no trailing "/").`;
+  return null;
+}
+
+let selected: AddressSet | undefined;
+const current = (): AddressSet =>
+  (selected ??= selectAddresses(environment, {
+    production: Production,
+    staging: Staging,
+    local: Local,
+  }));
+
+export const APIendpoints = {
+  get API_URL(): string {
+    return current().API_URL;
+  },
+  get APP_URL(): string {
+    return current().Web_SIte_URL;
+  },
+  /** Checked once at start-up; a non-null answer stops the app with this message. */
+  problem(): string | null {
+    return addressProblem(environment, current());
+  },
+};

@@ -1,0 +1,4 @@
+export enum UserType {
+  Employer = 'UserType.Employer',
+  Jobseeker = 'UserType.Jobseeker',
+}

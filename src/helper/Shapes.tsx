@@ -1,0 +1,46 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** Secondary text: black at 50 % opacity. */
+export const blackOpacityText = 'rgba(0, 0, 0, 0.5)';
+
+const hex = (argb: number): string => {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a.toFixed(3)})`;
+};
+
+/** A colour written as 0xAARRGGBB, as the design gives them, in CSS form. */
+export const argb = hex;
+
+/** The full-width divider bar. */
+export function UnderLine({ color = '#CBCBCB', thickness = 1 }: { color?: string; thickness?: number }) {
+  return <div role="separator" style={{ width: '100%', height: thickness, background: color }} />;
+}
+
+/** Top corners of every modal bottom sheet. */
+export const BottomSheetRoundCornerStyle = (): SxProps<Theme> => ({
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
+
+/** The editors' and filters' input underline: white, corners of 6. */
+export const TextFieldInputBorder = (): SxProps<Theme> => ({
+  borderRadius: '6px',
+  '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#FFFFFF' },
+});
+
+/** Sign-in fields: grey underline at rest, coral when focused; top corners of 4. */
+export const UnderlineEnabledBorder = (): SxProps<Theme> => ({
+  borderTopLeftRadius: 4,
+  borderTopRightRadius: 4,
+  '& .MuiInput-underline:before': { borderBottomColor: '#CBCBCB' },
+  '& .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: '#CBCBCB' },
+});
+
+export const UnderlineFocusedBorder = (): SxProps<Theme> => ({
+  '& .MuiInput-underline:after': { borderBottomColor: '#F45F4F' },
+});

@@ -1,0 +1,158 @@
+// The stand-in backend: answers the client's calls from in-memory state seeded from
+// fixtures/, keeps a journal of requests and can be told to fail a path on purpose.
+import { createServer } from 'node:http';
+import { URL } from 'node:url';
+import { areas } from './areas/index.mjs';
+import { createState } from './state.mjs';
+
+/** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string }} JournalEntry */
+
+export function createStub() {
+  /** @type {{ method: string, pattern: RegExp, keys: string[], handler: Function }[]} */
+  const routes = [];
+  /** @type {JournalEntry[]} */
+  let journal = [];
+  /** @type {{ method?: string, path: string, status: number, body?: unknown, times: number }[]} */
+  let faults = [];
+  let state = createState();
+
+  const route = (method, path, handler) => {
+    const keys = [];
+    // ":name" is a path parameter; the rest is matched exactly, case included.
+    const pattern = new RegExp(
+      '^' +
+        path
+          .split('/')
+          .map((seg) => {
+            if (seg.startsWith(':')) {
+              keys.push(seg.slice(1));
+              return '([^/]*)';
+            }
+            return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+          })
+          .join('/') +
+        '$',
+    );
+    routes.push({ method, pattern, keys, handler });
+  };
+
+  for (const area of areas) area({ route, state: () => state });
+
+  const server = createServer(async (req, res) => {
+    const origin = req.headers.origin;
+    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://stub');
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const buffer = Buffer.concat(chunks);
+    const rawBody = buffer.toString('utf8');
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body = rawBody;
+    if (contentType.startsWith('application/json') && rawBody) {
+      try {
+        body = JSON.parse(rawBody);
+      } catch {
+        body = rawBody;
+      }
+    } else if (contentType.startsWith('application/x-www-form-urlencoded')) {
+      body = Object.fromEntries(new URLSearchParams(rawBody));
+    }
+    const query = {};
+    for (const [k, v] of url.searchParams) {
+      query[k] = k in query ? [].concat(query[k], v) : v;
+    }
+    const path = decodeURIComponentSafe(url.pathname);
+
+    const send = (status, payload, type) => {
+      if (payload === undefined || payload === null && type === 'text') {
+        res.writeHead(status).end();
+      } else if (type === 'text' || typeof payload === 'string' && type !== 'json') {
+        res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(String(payload));
+      } else {
+        res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(payload));
+      }
+    };
+
+    if (path.startsWith('/__stub/')) {
+      handleControl(path, req.method ?? 'GET', body, send);
+      return;
+    }
+
+    journal.push({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query,
+      headers: /** @type {Record<string,string>} */ (req.headers),
+      body,
+      rawBody,
+    });
+
+    const fault = faults.find((f) => (!f.method || f.method === req.method) && f.path === url.pathname);
+    if (fault) {
+      if (fault.times > 0 && --fault.times === 0) faults = faults.filter((f) => f !== fault);
+      if (fault.status === 0) {
+        req.socket.destroy();
+        return;
+      }
+      send(fault.status, fault.body ?? { Message: 'Injected fault' });
+      return;
+    }
+
+    for (const r of routes) {
+      if (r.method !== req.method) continue;
+      const m = r.pattern.exec(url.pathname);
+      if (!m) continue;
+      const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponentSafe(m[i + 1])]));
+      try {
+        const out = await r.handler({ params, query, body, rawBody, headers: req.headers, state, buffer, contentType });
+        const { status = 200, json, text } = out ?? {};
+        if (text !== undefined) send(status, text, 'text');
+        else send(status, json, 'json');
+      } catch (err) {
+        console.error('stub handler failed:', err);
+        send(500, { Message: 'Stub handler failed' });
+      }
+      return;
+    }
+    send(404, { Message: `No stub route for ${req.method} ${url.pathname}` });
+  });
+
+  function handleControl(path, method, body, send) {
+    if (path === '/__stub/reset' && method === 'POST') {
+      journal = [];
+      faults = [];
+      state = createState();
+      return send(200, { ok: true });
+    }
+    if (path === '/__stub/journal' && method === 'GET') return send(200, journal);
+    if (path === '/__stub/journal' && method === 'DELETE') {
+      journal = [];
+      return send(200, { ok: true });
+    }
+    if (path === '/__stub/fault' && method === 'POST') {
+      // { path, method?, status, body?, times? } — times 0 means until reset; status 0 drops the connection.
+      const b = /** @type {any} */ (body);
+      faults.push({ path: b.path, method: b.method, status: b.status, body: b.body, times: b.times ?? 1 });
+      return send(200, { ok: true });
+    }
+    if (path === '/__stub/state' && method === 'GET') return send(200, state);
+    return send(404, { Message: 'Unknown stub control' });
+  }
+
+  return { server, get state() { return state; } };
+}
+
+function decodeURIComponentSafe(s) {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}

@@ -1,0 +1,2 @@
+// One module per backend area, named like the client service that calls it.
+export const areas = [];
