@@ -1,0 +1,3 @@
+export default function GalleryView() {
+  return <p>Gallery</p>;
+}
