@@ -1,2 +1,4 @@
 // One module per backend area, named like the client service that calls it.
-export const areas = [];
+import configuration from './configuration.mjs';
+
+export const areas = [configuration];

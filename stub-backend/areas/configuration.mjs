@@ -1,0 +1,2 @@
+// The app-version area.
+export default function configuration(_stub) {}
