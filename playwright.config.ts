@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const stubPort = Number(process.env.STUB_PORT ?? 4010);
-const appPort = 4173;
+const appPort = Number(process.env.APP_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,6 +32,8 @@ export default defineConfig({
     {
       command: `node node_modules/vite/bin/vite.js build --mode test --outDir dist-test --logLevel warn && node node_modules/vite/bin/vite.js preview --mode test --outDir dist-test --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
+      // The build talks to whichever stub this run started.
+      env: { VITE_LOCAL_API_URL: `http://127.0.0.1:${stubPort}` },
       timeout: 180_000,
       reuseExistingServer: !process.env.CI,
     },
