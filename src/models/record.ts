@@ -16,6 +16,10 @@ export class RecordReadError extends Error {
 export interface FieldKind<T> {
   /** Nested records and lists of records are written only when present. */
   readonly nested: boolean;
+  /** A field of the record alone: never read from JSON nor written to it. */
+  readonly local?: boolean;
+  /** What a read leaves in the field when the key is absent or null (a local field: always). */
+  readonly initial?: () => T;
   read(value: unknown, fail: (detail: string) => never): T;
   write(value: T | undefined): unknown;
 }
@@ -37,8 +41,15 @@ export interface RecordType<R> {
   create(values?: R): R;
 }
 
-const describe = (v: unknown): string =>
-  Array.isArray(v) ? 'a list' : v === null ? 'null' : typeof v === 'object' ? 'an object' : `${typeof v} ${JSON.stringify(v)}`;
+/** How a wrong value is named in a read error. */
+export const describe = (v: unknown): string =>
+  Array.isArray(v)
+    ? 'a list'
+    : v === null
+      ? 'null'
+      : typeof v === 'object'
+        ? 'an object'
+        : `${typeof v} ${JSON.stringify(v)}`;
 
 const scalar = <T>(test: (v: unknown) => v is T, want: string): FieldKind<T> => ({
   nested: false,
@@ -48,7 +59,10 @@ const scalar = <T>(test: (v: unknown) => v is T, want: string): FieldKind<T> => 
 
 export const text = scalar((v): v is string => typeof v === 'string', 'a text');
 export const int = scalar((v): v is number => Number.isInteger(v), 'an integer');
-export const num = scalar((v): v is number => typeof v === 'number' && Number.isFinite(v), 'a number');
+export const num = scalar(
+  (v): v is number => typeof v === 'number' && Number.isFinite(v),
+  'a number',
+);
 export const bool = scalar((v): v is boolean => typeof v === 'boolean', 'true or false');
 
 /** A list of texts: written always (absent as null), read element by element. */
@@ -106,25 +120,51 @@ export const custom = <T>(
   nested = false,
 ): FieldKind<T> => ({ nested, read, write });
 
+/** A field held on the record only; every read starts it at `initial`. */
+export const local = <T>(initial: T): FieldKind<T> => ({
+  nested: false,
+  local: true,
+  initial: () => initial,
+  read: () => initial,
+  write: () => undefined,
+});
+
+/** The same kind, except that a read without a value starts the field at `initial()`. */
+export const startingAs = <T>(kind: FieldKind<T>, initial: () => T): FieldKind<T> => ({
+  ...kind,
+  initial,
+});
+
 const fieldName = (key: string): string => key.charAt(0).toLowerCase() + key.slice(1);
 
 export function defineRecord<F extends AnyFields>(
   recordName: string,
   fields: F,
 ): RecordType<RecordOf<F>> {
-  const entries = Object.entries(fields).map(([key, kind]) => ({ key, name: fieldName(key), kind }));
+  const entries = Object.entries(fields).map(([key, kind]) => ({
+    key,
+    name: fieldName(key),
+    kind,
+  }));
   type R = RecordOf<F>;
   return {
     recordName,
-    keys: entries.map((e) => e.key),
+    keys: entries.filter((e) => !e.kind.local).map((e) => e.key),
     fromJson(json: unknown): R {
       if (typeof json !== 'object' || json === null || Array.isArray(json))
-        throw new RecordReadError(recordName, '(record)', `expected an object, got ${describe(json)}`);
+        throw new RecordReadError(
+          recordName,
+          '(record)',
+          `expected an object, got ${describe(json)}`,
+        );
       const src = json as Record<string, unknown>;
       const out: Record<string, unknown> = {};
       for (const { key, name, kind } of entries) {
-        const v = src[key];
-        if (v === undefined || v === null) continue;
+        const v = kind.local ? undefined : src[key];
+        if (v === undefined || v === null) {
+          if (kind.initial) out[name] = kind.initial();
+          continue;
+        }
         const fail = (detail: string): never => {
           throw new RecordReadError(recordName, key, detail);
         };
@@ -137,7 +177,7 @@ export function defineRecord<F extends AnyFields>(
       const out: Record<string, unknown> = {};
       for (const { key, name, kind } of entries) {
         const v = src[name];
-        if (kind.nested && v === undefined) continue;
+        if (kind.local || (kind.nested && v === undefined)) continue;
         out[key] = kind.write(v as never);
       }
       return out;
