@@ -1,0 +1,54 @@
+import { APIendpoints } from '@/configs/APIendpoints';
+import { JobDetails } from '@/models/JobDetails';
+import { JobseekerDashboardJob } from '@/models/JobseekerDashboardJob';
+import { HttpService, type HttpResponse } from './HttpService';
+import { PAGE_SIZE } from '@/helper/Paging';
+import { SharedService } from './SharedService';
+import { bearerHeader, jsonBearerHeaders, recordOrNull } from './ServiceConventions';
+
+/** The dashboard lists, one job in full, applying and the applied jobs. */
+export class JobService {
+  private readonly httpService = new HttpService();
+  private readonly sharedService = new SharedService();
+
+  async jobSeekerDashboardJobs(): Promise<JobseekerDashboardJob | null> {
+    const token = await this.sharedService.getToken();
+    const response = await this.httpService.Get(
+      `${APIendpoints.API_URL}/api/v1/job/jobseeker-dashboard-jobs`,
+      { headers: bearerHeader(token) },
+    );
+    return recordOrNull(response, JobseekerDashboardJob);
+  }
+
+  /** The backend takes the id from the query; the path keeps its "{jobid}" as written. */
+  async jobDetails(jobid: string): Promise<JobDetails | null> {
+    const token = await this.sharedService.getToken();
+    const response = await this.httpService.Get(
+      `${APIendpoints.API_URL}/api/v1/job/jobdetails/{jobid}`,
+      {
+        headers: bearerHeader(token),
+        queryParameters: { jobid },
+      },
+    );
+    return recordOrNull(response, JobDetails);
+  }
+
+  /** On status 200 the body is the job's new number of applications. */
+  async jobApplied(jobid: string): Promise<HttpResponse> {
+    await this.sharedService.initSharedPreference();
+    await this.sharedService.getUserId();
+    const token = await this.sharedService.getToken();
+    return this.httpService.Post(`${APIendpoints.API_URL}/api/v1/job/{jobid}/applied`, {
+      headers: jsonBearerHeaders(token),
+      pathKeys: { jobid },
+    });
+  }
+
+  async jobSeekerAppliedJobs(pageIndex: number, _pageSize?: number): Promise<HttpResponse> {
+    const token = await this.sharedService.getToken();
+    return this.httpService.Get(`${APIendpoints.API_URL}/api/v1/job/jobseeker-applied-jobs`, {
+      headers: bearerHeader(token),
+      queryParameters: { pageSize: PAGE_SIZE, pageindex: pageIndex },
+    });
+  }
+}

@@ -1,0 +1,35 @@
+// What every backend service shares: the header sets, the job seeker's user type and the
+// reading of a record operation's answer.
+import type { HttpResponse } from './HttpService';
+import type { RecordType } from '@/models/record';
+
+/** The job seeker's user type on the wire (the employer's is 2). */
+export const JOBSEEKER_USER_TYPE = 3;
+
+export type Body = Record<string, unknown>;
+
+export const jsonAcceptHeader = (): Record<string, string> => ({ Accept: 'application/json' });
+
+/** An empty store gives "Bearer " alone; the request goes out and the backend refuses it. */
+export const bearerHeader = (token: string): Record<string, string> => ({
+  Authorization: `Bearer ${token}`,
+});
+
+export const jsonBearerHeaders = (token: string): Record<string, string> => ({
+  Accept: 'application/json',
+  Authorization: `Bearer ${token}`,
+});
+
+export const logRefusal = (statusCode: number): void => {
+  console.log(`Request failed with status: ${statusCode}.`);
+};
+
+/**
+ * A record operation: status 200 reads the body into the record (a body that is not a JSON
+ * object fails the read); any other status prints the refusal line and gives null.
+ */
+export function recordOrNull<R>(response: HttpResponse, type: RecordType<R>): R | null {
+  if (response.statusCode === 200) return type.fromJson(response.data);
+  logRefusal(response.statusCode);
+  return null;
+}
