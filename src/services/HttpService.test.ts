@@ -24,11 +24,16 @@ const server = setupServer(
     return MswResponse.json({ code }, { status: code });
   }),
   http.get(`${base}/body/text`, () => MswResponse.text('plain words')),
-  http.get(`${base}/body/json-charset`, () =>
-    new MswResponse('{"a":1}', { headers: { 'content-type': 'Application/JSON; charset=utf-8' } }),
+  http.get(
+    `${base}/body/json-charset`,
+    () =>
+      new MswResponse('{"a":1}', {
+        headers: { 'content-type': 'Application/JSON; charset=utf-8' },
+      }),
   ),
-  http.get(`${base}/body/json-empty`, () =>
-    new MswResponse('', { headers: { 'content-type': 'application/json' } }),
+  http.get(
+    `${base}/body/json-empty`,
+    () => new MswResponse('', { headers: { 'content-type': 'application/json' } }),
   ),
   http.get(`${base}/offline`, () => MswResponse.error()),
 );
@@ -61,7 +66,9 @@ describe('HttpService answers', () => {
   });
 
   it('rejects a transport failure without echoing the address', async () => {
-    const error = await http_.Get(`${base}/offline`, { headers: { Authorization: 'Bearer secret' } }).catch((e: unknown) => e);
+    const error = await http_
+      .Get(`${base}/offline`, { headers: { Authorization: 'Bearer secret' } })
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(String((error as Error).message)).not.toMatch(/backend\.test|secret/);
   });
@@ -102,7 +109,9 @@ describe('HttpService requests', () => {
   });
 
   it('passes the caller headers through unchanged', async () => {
-    await http_.Get(`${base}/echo/h`, { headers: { Authorization: 'Bearer ', Accept: 'application/json' } });
+    await http_.Get(`${base}/echo/h`, {
+      headers: { Authorization: 'Bearer ', Accept: 'application/json' },
+    });
     expect(seen[0].headers.get('authorization')).toBe('Bearer');
     expect(seen[0].headers.get('accept')).toBe('application/json');
   });

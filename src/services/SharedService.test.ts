@@ -51,13 +51,18 @@ describe('SharedService', () => {
     expect(await store.getCityList()).toBe('[]');
     const cities = [City.create({ text: 'Lagos', value: '7' }), City.create({ text: 'Abuja' })];
     await store.setCityList(cities);
-    expect(await store.getCityList()).toBe('[{"Text":"Lagos","Value":"7"},{"Text":"Abuja","Value":null}]');
+    expect(await store.getCityList()).toBe(
+      '[{"Text":"Lagos","Value":"7"},{"Text":"Abuja","Value":null}]',
+    );
   });
 
   it('subscribes only non-empty topics', async () => {
     const subscribe = vi.fn(async () => {});
     const unsubscribe = vi.fn(async () => {});
-    FiresbaseMessagingInstance.set({ subscribeToTopic: subscribe, unsubscribeFromTopic: unsubscribe });
+    FiresbaseMessagingInstance.set({
+      subscribeToTopic: subscribe,
+      unsubscribeFromTopic: unsubscribe,
+    });
     await store.subscribeToNotification('');
     await store.subscribeToNotification(undefined);
     await store.subscribeToNotification('All');

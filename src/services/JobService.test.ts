@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpResponse } from 'msw';
+import { Preferences } from '@capacitor/preferences';
+import { HttpError } from './HttpService';
+import { JobService } from './JobService';
+import { SharedService } from './SharedService';
+import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from './testing/recorder';
+
+const backend = recordRequests();
+const service = new JobService();
+
+beforeEach(async () => {
+  await Preferences.clear();
+  const store = new SharedService();
+  await store.setToken(TOKEN);
+  await store.setUserId(USER_ID);
+});
+
+describe('JobService requests', () => {
+  const rows: [string, () => Promise<unknown>, Shape][] = [
+    [
+      'jobSeekerDashboardJobs',
+      () => service.jobSeekerDashboardJobs(),
+      { method: 'GET', path: '/api/v1/job/jobseeker-dashboard-jobs', headers: 'bearer' },
+    ],
+    // The id travels in the query; the path keeps its placeholder.
+    [
+      'jobDetails',
+      () => service.jobDetails('42'),
+      {
+        method: 'GET',
+        path: '/api/v1/job/jobdetails/%7Bjobid%7D',
+        query: [['jobid', '42']],
+        headers: 'bearer',
+      },
+    ],
+    [
+      'jobApplied',
+      () => service.jobApplied('42'),
+      { method: 'POST', path: '/api/v1/job/42/applied', headers: 'json bearer', body: '{}' },
+    ],
+    [
+      'jobSeekerAppliedJobs',
+      () => service.jobSeekerAppliedJobs(2, 25),
+      {
+        method: 'GET',
+        path: '/api/v1/job/jobseeker-applied-jobs',
+        query: [
+          ['pageSize', '10'],
+          ['pageindex', '2'],
+        ],
+        headers: 'bearer',
+      },
+    ],
+  ];
+
+  it.each(rows)('%s sends its request', async (_n, call, shape) => {
+    await call();
+    expectShape(backend.sent, shape, expect);
+  });
+});
+
+describe('JobService answers', () => {
+  it('reads the dashboard and the job details on 200', async () => {
+    backend.answer(() =>
+      HttpResponse.json({ TotalApplied: 4, TodayJobs: [{ JobId: '1', JobType: 3 }] }),
+    );
+    const board = await service.jobSeekerDashboardJobs();
+    expect(board?.totalApplied).toBe(4);
+    expect(board?.todayJobs?.[0].jobId).toBe('1');
+  });
+
+  it('gives null with the line for a job answered 404', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    backend.answer(() => HttpResponse.json({}, { status: 404 }));
+    expect(await service.jobDetails('42')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Request failed with status: 404.');
+  });
+
+  it('hands the application count back as the body', async () => {
+    backend.answer(() => HttpResponse.json(7));
+    expect((await service.jobApplied('42')).data).toBe(7);
+  });
+
+  it('fails on 503 without printing', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    backend.answer(() => HttpResponse.json({}, { status: 503 }));
+    await expect(service.jobSeekerDashboardJobs()).rejects.toBeInstanceOf(HttpError);
+    expect(log).not.toHaveBeenCalled();
+  });
+});
