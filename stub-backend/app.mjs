@@ -42,7 +42,10 @@ export function createStub() {
     const origin = req.headers.origin;
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
@@ -71,12 +74,14 @@ export function createStub() {
     const path = decodeURIComponentSafe(url.pathname);
 
     const send = (status, payload, type) => {
-      if (payload === undefined || payload === null && type === 'text') {
+      if (payload === undefined || (payload === null && type === 'text')) {
         res.writeHead(status).end();
-      } else if (type === 'text' || typeof payload === 'string' && type !== 'json') {
+      } else if (type === 'text' || (typeof payload === 'string' && type !== 'json')) {
         res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(String(payload));
       } else {
-        res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(payload));
+        res
+          .writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
+          .end(JSON.stringify(payload));
       }
     };
 
@@ -94,7 +99,9 @@ export function createStub() {
       rawBody,
     });
 
-    const fault = faults.find((f) => (!f.method || f.method === req.method) && f.path === url.pathname);
+    const fault = faults.find(
+      (f) => (!f.method || f.method === req.method) && f.path === url.pathname,
+    );
     if (fault) {
       if (fault.times > 0 && --fault.times === 0) faults = faults.filter((f) => f !== fault);
       if (fault.status === 0) {
@@ -109,11 +116,24 @@ export function createStub() {
       if (r.method !== req.method) continue;
       const m = r.pattern.exec(url.pathname);
       if (!m) continue;
-      const params = Object.fromEntries(r.keys.map((k, i) => [k, decodeURIComponentSafe(m[i + 1])]));
+      const params = Object.fromEntries(
+        r.keys.map((k, i) => [k, decodeURIComponentSafe(m[i + 1])]),
+      );
       try {
-        const out = await r.handler({ params, query, body, rawBody, headers: req.headers, state, buffer, contentType });
-        const { status = 200, json, text } = out ?? {};
-        if (text !== undefined) send(status, text, 'text');
+        const out = await r.handler({
+          params,
+          query,
+          body,
+          rawBody,
+          headers: req.headers,
+          state,
+          buffer,
+          contentType,
+        });
+        const { status = 200, json, text, bytes, type } = out ?? {};
+        if (bytes !== undefined)
+          res.writeHead(status, { 'content-type': type ?? 'application/octet-stream' }).end(bytes);
+        else if (text !== undefined) send(status, text, 'text');
         else send(status, json, 'json');
       } catch (err) {
         console.error('stub handler failed:', err);
@@ -139,14 +159,25 @@ export function createStub() {
     if (path === '/__stub/fault' && method === 'POST') {
       // { path, method?, status, body?, times? } — times 0 means until reset; status 0 drops the connection.
       const b = /** @type {any} */ (body);
-      faults.push({ path: b.path, method: b.method, status: b.status, body: b.body, times: b.times ?? 1 });
+      faults.push({
+        path: b.path,
+        method: b.method,
+        status: b.status,
+        body: b.body,
+        times: b.times ?? 1,
+      });
       return send(200, { ok: true });
     }
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
     return send(404, { Message: 'Unknown stub control' });
   }
 
-  return { server, get state() { return state; } };
+  return {
+    server,
+    get state() {
+      return state;
+    },
+  };
 }
 
 function decodeURIComponentSafe(s) {

@@ -1,0 +1,52 @@
+// Jobs: the dashboard, one job in full, applying and the applied jobs.
+import { apply, jobById, jobCard, jobFor, ok, page, refuse, signedIn } from '../world.mjs';
+
+const PERIODS = ['TodayJobs', 'ThreeDaysJobs', 'ThisWeekjobs', 'ThisMonthJobs', 'OldJobs'];
+
+export default function job({ route }) {
+  route('GET', '/api/v1/job/jobseeker-dashboard-jobs', (ctx) =>
+    signedIn(ctx, (account) => {
+      const board = structuredClone(ctx.state.dashboard);
+      board.TotalApplied = (ctx.state.applied[account.Id] ?? []).length;
+      for (const period of PERIODS)
+        board[period] = (board[period] ?? [])
+          .map((card) => jobById(ctx.state, card.JobId))
+          .filter(Boolean)
+          .map(jobCard);
+      return ok(board);
+    }),
+  );
+
+  // The client names the job in the query; the path segment may be the bare placeholder.
+  route('GET', '/api/v1/job/jobdetails/:jobid', (ctx) =>
+    signedIn(ctx, (account) => {
+      const found = jobById(ctx.state, ctx.query.jobid ?? ctx.params.jobid);
+      return found ? ok(jobFor(ctx.state, found, account)) : refuse(404, 'No such job.');
+    }),
+  );
+
+  route('POST', '/api/v1/job/:jobid/applied', (ctx) =>
+    signedIn(ctx, (account) => {
+      const found = jobById(ctx.state, ctx.params.jobid);
+      if (!found) return refuse(404, 'No such job.');
+      const { details } = found;
+      if (details.IsClosed || details.IsExpired)
+        return refuse(400, 'This job no longer takes applications.');
+      if (details.HasQuestionnaire)
+        return refuse(400, 'Answer the pre-screening questions to apply.');
+      if ((ctx.state.applied[account.Id] ?? []).includes(details.Id))
+        return refuse(400, 'You have already applied to this job.');
+      return ok(apply(ctx.state, account, found));
+    }),
+  );
+
+  route('GET', '/api/v1/job/jobseeker-applied-jobs', (ctx) =>
+    signedIn(ctx, (account) => {
+      const cards = (ctx.state.applied[account.Id] ?? [])
+        .map((id) => jobById(ctx.state, id))
+        .filter(Boolean)
+        .map(jobCard);
+      return ok(page(cards, ctx.query.pageindex, ctx.query.pageSize));
+    }),
+  );
+}
