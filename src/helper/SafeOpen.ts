@@ -1,0 +1,63 @@
+import { urlLauncher } from '@/platform/UrlLauncher';
+
+// The one gate for every address that comes from outside (profiles, postings, files, links).
+// Only web addresses leave the app; mail and phone links only where a screen asks for them.
+
+export type ExtraScheme = 'mailto' | 'tel';
+
+export interface SafeOpenOptions {
+  /** Schemes besides http and https that this caller means to open. */
+  also?: readonly ExtraScheme[];
+}
+
+function parse(raw: string | null | undefined): URL | null {
+  if (typeof raw !== 'string') return null;
+  const text = raw.trim();
+  if (text === '') return null;
+  // The scheme is judged on the parsed address, after the parser has dropped the tabs and
+  // line breaks that look-alike schemes ("java\tscript:") hide behind.
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The address in the form it would be opened, or null when the gate refuses it. */
+export function safeHref(
+  raw: string | null | undefined,
+  options: SafeOpenOptions = {},
+): string | null {
+  const url = parse(raw);
+  if (!url) return null;
+  const scheme = url.protocol.slice(0, -1).toLowerCase();
+  if (scheme === 'http' || scheme === 'https') {
+    // A web address must name a host; "https:foo" parses but goes nowhere sensible.
+    return url.hostname === '' ? null : url.href;
+  }
+  if ((options.also ?? []).includes(scheme as ExtraScheme))
+    return url.pathname === '' ? null : url.href;
+  return null;
+}
+
+/**
+ * Opens an outside address through the URL launcher when the gate lets it through.
+ * Returns whether it was handed on; the launcher's own outcome is neither awaited nor reported.
+ */
+export function safeOpen(raw: string | null | undefined, options: SafeOpenOptions = {}): boolean {
+  const href = safeHref(raw, options);
+  if (href === null) return false;
+  void urlLauncher.open(href).catch(() => undefined);
+  return true;
+}
+
+/**
+ * An image source the app may load: a web address, or a local object URL made for a picked file.
+ * Anything else (data:, javascript:, file:, relative paths) yields null and no image is requested.
+ */
+export function safeImageSource(raw: string | null | undefined): string | null {
+  const url = parse(raw);
+  if (!url) return null;
+  if (url.protocol === 'blob:') return url.href;
+  return safeHref(url.href);
+}

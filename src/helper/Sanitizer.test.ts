@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { htmlToPlainText, sanitizeHtml } from './Sanitizer';
+
+describe('sanitizeHtml', () => {
+  it('keeps formatting', () => {
+    expect(sanitizeHtml('<p>It is a <b>senior</b> <em>role</em></p><ul><li>one</li></ul>')).toBe(
+      '<p>It is a <b>senior</b> <em>role</em></p><ul><li>one</li></ul>',
+    );
+  });
+
+  it.each([
+    ['<img src=x onerror="alert(1)">', ''],
+    ['<p onclick="alert(1)" onmouseover="alert(2)">hi</p>', '<p>hi</p>'],
+    ['<script>alert(1)</script>after', 'after'],
+    ['<style>body{display:none}</style>after', 'after'],
+    ['<iframe src="https://evil.example"></iframe>after', 'after'],
+    ['<object data="x.swf"></object><embed src="x.swf">after', 'after'],
+    ['<form action="https://evil.example"><input name="p"><button>Send</button></form>', 'Send'],
+    ['<a href="javascript:alert(1)">click</a>', 'click'],
+    ['<a href="data:text/html,<script>alert(1)</script>">click</a>', 'click'],
+    ['<svg><animate onbegin="alert(1)"/></svg>after', 'after'],
+    ['<p style="position:fixed;inset:0">cover</p>', '<p>cover</p>'],
+    ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
+  ])('%s -> %s', (html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('answers the empty text for no text', () => {
+    expect(sanitizeHtml(undefined)).toBe('');
+    expect(sanitizeHtml(null)).toBe('');
+  });
+});
+
+describe('htmlToPlainText', () => {
+  it('reads the body text without markup, scripts or styles', () => {
+    expect(
+      htmlToPlainText(
+        '<p>Must have <b>SQL</b>.</p><script>var x = 1;</script><style>p{}</style><p>Bonus</p>',
+      ),
+    ).toBe('Must have SQL.Bonus');
+    expect(htmlToPlainText(undefined)).toBe('');
+  });
+
+  it('runs nothing and loads nothing while it reads', async () => {
+    const w = window as unknown as { __ran?: boolean };
+    const before = document.body.innerHTML;
+    expect(htmlToPlainText('<img src="x" onerror="window.__ran = true">text')).toBe('text');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(w.__ran).toBeUndefined();
+    expect(document.body.innerHTML).toBe(before);
+  });
+});

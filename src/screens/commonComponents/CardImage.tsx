@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
+import { AppColors } from '@/configs/theme';
+import { ToolkitIcon } from '@/assets/ToolkitIcon';
+import { SizeConfig } from '@/helper/SizeConfig';
+import { safeOpen } from '@/helper/SafeOpen';
+import { NetworkImage } from './NetworkImage';
+import { tapKeys } from './TitleText';
+
+export interface CardImageProps {
+  /** Address of a stored image. */
+  url?: string | null;
+  /** A picked image not yet uploaded; shown in place of `url`. */
+  file?: Blob | null;
+  showDelete?: boolean;
+  onDelete?: () => void;
+}
+
+/** A local object URL for a picked file, released when the file changes or the thumbnail goes. */
+function useObjectUrl(file: Blob | null | undefined): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+/** The square thumbnail of an attached image, stored or picked. */
+export function CardImage({ url, file, showDelete = false, onDelete }: CardImageProps) {
+  const side = (SizeConfig.screenWidth - 40) / 5;
+  const local = useObjectUrl(file);
+  const source = file ? local : url;
+  return (
+    <Box sx={{ position: 'relative', width: side, height: side, flex: 'none' }}>
+      <Box
+        {...tapKeys(() => {
+          safeOpen(url);
+        })}
+        aria-label="Open picture"
+        sx={{
+          width: side,
+          height: side,
+          borderRadius: '5px',
+          overflow: 'hidden',
+          cursor: 'pointer',
+        }}
+      >
+        <NetworkImage src={source} width={side} height={side} fit="fitWidth" />
+      </Box>
+      {showDelete ? (
+        <IconButton
+          aria-label="Delete"
+          onClick={onDelete}
+          sx={{
+            position: 'absolute',
+            top: -16,
+            right: -8,
+            width: 30,
+            height: 30,
+            p: 0,
+            bgcolor: AppColors.white,
+            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
+            '&:hover': { bgcolor: AppColors.white },
+          }}
+        >
+          <ToolkitIcon name="delete" size={16} color={AppColors.black} />
+        </IconButton>
+      ) : null}
+    </Box>
+  );
+}

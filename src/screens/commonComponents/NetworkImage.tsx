@@ -1,0 +1,78 @@
+import { useState, type CSSProperties } from 'react';
+import { safeImageSource } from '@/helper/SafeOpen';
+
+/** How a picture fills its box: to the box's width, to its height, or stretched to both. */
+export type ImageFit = 'fitWidth' | 'fitHeight' | 'fill' | 'cover';
+
+export interface NetworkImageProps {
+  src?: string | null;
+  width: number | string;
+  height: number | string;
+  fit?: ImageFit;
+  alt?: string;
+  style?: CSSProperties;
+}
+
+const imageStyle: Record<ImageFit, CSSProperties> = {
+  fitWidth: { width: '100%', height: 'auto' },
+  fitHeight: { height: '100%', width: 'auto' },
+  fill: { width: '100%', height: '100%', objectFit: 'fill' },
+  cover: { width: '100%', height: '100%', objectFit: 'cover' },
+};
+
+function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') return null;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onLoad={() => setState('loaded')}
+      onError={() => setState('failed')}
+      data-state={state}
+      style={{
+        display: 'block',
+        flex: 'none',
+        opacity: state === 'loaded' ? 1 : 0,
+        ...imageStyle[fit],
+      }}
+    />
+  );
+}
+
+/**
+ * A picture from the network in a box of fixed size, so nothing moves while it loads. It loads
+ * lazily and is cached by the browser's HTTP cache; a source that is not a web address (or a
+ * local object URL of a picked file) is never requested and the box stays empty.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'fitWidth',
+  alt = '',
+  style,
+}: NetworkImageProps) {
+  const safe = safeImageSource(src);
+  return (
+    <div
+      data-network-image={safe === null ? 'refused' : 'shown'}
+      style={{
+        width,
+        height,
+        flex: 'none',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#F1F1F1',
+        ...style,
+      }}
+    >
+      {safe !== null && <Picture key={safe} src={safe} fit={fit} alt={alt} />}
+    </div>
+  );
+}

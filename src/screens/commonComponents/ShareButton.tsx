@@ -1,0 +1,18 @@
+import IconButton from '@mui/material/IconButton';
+import { AssetIcon } from '@/assets/AssetIcon';
+
+export interface ShareButtonProps {
+  onPressed?: () => void;
+}
+
+export function ShareButton({ onPressed }: ShareButtonProps) {
+  return (
+    <IconButton
+      aria-label="Share"
+      onClick={onPressed}
+      sx={{ p: 0, width: 40, height: 40, '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
+    >
+      <AssetIcon name="assets/icons/Share.svg" height={22} />
+    </IconButton>
+  );
+}
