@@ -1,0 +1,180 @@
+// @vitest-environment node
+// The shared test setup empties Web Storage after each test; Node needs a stand-in for it.
+import '../src/services/testing/nodeStorage';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStub } from './app.mjs';
+import { createState } from './state.mjs';
+import { profileFor } from './world.mjs';
+import { searchJobs } from './areas/search.mjs';
+import { answerPasses, answerText } from './areas/chatbot.mjs';
+import { parseMultipart } from './areas/file.mjs';
+
+const DEMO = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
+const OTHER = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+
+describe('job search filters', () => {
+  const state = createState();
+  const ids = (body) => searchJobs(state, body).map((j) => j.card.JobId);
+
+  it('leaves the 0 of an untouched number field unfiltered', () => {
+    expect(ids({ MinSalary: 0, DaysRemaining: 0, jobType: null })).toHaveLength(state.jobs.length);
+  });
+
+  it.each([
+    [
+      'a posting period takes the shorter ones in',
+      { DateRange: 2 },
+      ['1201', '1211', '1202', '1205'],
+    ],
+    [
+      '"before 30 days" takes only the old ones',
+      { DateRange: 5 },
+      ['1209', '1212', '1213', '1215'],
+    ],
+  ])('%s', (_case, body, expected) => {
+    expect(ids(body).sort()).toEqual(expected.sort());
+  });
+
+  it('splits jobs by experience required and not required, and 1 takes both', () => {
+    const required = ids({ ExperienceRequired: 2 });
+    const notRequired = ids({ ExperienceRequired: 3 });
+    expect(required.length).toBeGreaterThan(0);
+    expect(notRequired.length).toBeGreaterThan(0);
+    expect([...required, ...notRequired].sort()).toEqual(ids({ ExperienceRequired: 1 }).sort());
+  });
+
+  it('combines filters', () => {
+    expect(
+      ids({ JobCategory: 'Information Technology', CompanyName: 'quill', jobType: 3 }),
+    ).toEqual(['1201']);
+  });
+});
+
+describe('the questionnaire script', () => {
+  const choice = {
+    QType: 2,
+    MustBeCorrect: true,
+    HasCorrectAnswer: true,
+    CorrectAnswerIds: ['y'],
+    Options: [
+      { Id: 'y', Text: 'Yes' },
+      { Id: 'n', Text: 'No' },
+    ],
+  };
+
+  it.each([
+    [choice, ['n', 'y'], '', 'Yes, No'],
+    [{ QType: 4 }, [], 'Typed text', 'Typed text'],
+    [{ QType: 7 }, ['2027-02-01 00:00:00.000'], '', '2027-02-01 00:00:00.000'],
+  ])('records the answer as its text', (question, answers, value, text) => {
+    expect(answerText(question, answers, value)).toBe(text);
+  });
+
+  it.each([
+    [['y'], true],
+    [['n'], false],
+    [[], false],
+    [['y', 'n'], false],
+  ])('a must-be-correct answer %j passes: %s', (answers, passes) => {
+    expect(answerPasses(choice, answers)).toBe(passes);
+  });
+});
+
+describe('multipart parsing', () => {
+  it('keeps a file part byte for byte beside the text fields', async () => {
+    const bytes = new Uint8Array([0, 13, 10, 45, 45, 255]);
+    const form = new FormData();
+    form.append('picture', new File([bytes], 'me.png', { type: 'image/png' }));
+    form.append('ExperienceId', 'exp-9');
+    const request = new Request('http://stub/', { method: 'POST', body: form });
+    const parsed = parseMultipart(
+      Buffer.from(await request.arrayBuffer()),
+      request.headers.get('content-type'),
+    );
+    expect(parsed.fields).toEqual({ ExperienceId: 'exp-9' });
+    expect(parsed.files.picture.filename).toBe('me.png');
+    expect([...parsed.files.picture.data]).toEqual([...bytes]);
+  });
+
+  it('refuses a body that is not multipart', () => {
+    expect(parseMultipart(Buffer.from('{}'), 'application/json')).toBeNull();
+  });
+});
+
+describe('profile privacy', () => {
+  it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+    [3, false],
+    [4, false],
+  ])('another job seeker sees a section of level %i: %s; the owner always does', (level, shown) => {
+    const state = createState();
+    state.privacy[DEMO]['6'] = level;
+    expect(profileFor(state, DEMO, { Id: OTHER }).IsVisibleSkills).toBe(shown);
+    expect(profileFor(state, DEMO, { Id: DEMO })).toMatchObject({
+      IsVisibleSkills: true,
+      MyProfile: true,
+    });
+  });
+});
+
+describe('the stub over HTTP', () => {
+  const stub = createStub();
+  let base;
+  beforeAll(async () => {
+    await new Promise((ready) => stub.server.listen(0, '127.0.0.1', ready));
+    base = `http://127.0.0.1:${stub.server.address().port}`;
+  });
+  afterAll(() => new Promise((done) => stub.server.close(done)));
+
+  const signIn = async (username, password) => {
+    const res = await fetch(`${base}/api/v1/auth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username, password, grant_type: 'password' }),
+    });
+    return { status: res.status, token: (await res.json()).access_token };
+  };
+  const call = (path, token, init = {}) =>
+    fetch(`${base}${path}`, {
+      ...init,
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    });
+
+  it('refuses a JSON token request and an employer, and lets a user act only on their own account', async () => {
+    const json = await fetch(`${base}/api/v1/auth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: 'demo@jobs.test',
+        password: 'Demo#2026',
+        grant_type: 'password',
+      }),
+    });
+    expect(json.status).toBe(400);
+    expect((await signIn('employer@jobs.test', 'Employer#2026')).status).toBe(400);
+
+    const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+    expect(
+      (await call(`/api/v1/user/${OTHER}/change-email`, token, { method: 'POST', body: '{}' }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call('/api/v1/user/verify', 'forged', { method: 'POST', body: '{}' })).status,
+    ).toBe(401);
+  });
+
+  it('a reset brings the seeded world back', async () => {
+    const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+    const save = { method: 'POST', body: JSON.stringify({ Content: 'Changed' }) };
+    expect((await call(`/api/v1/profile/jobseeker/about/${DEMO}/update`, token, save)).status).toBe(
+      200,
+    );
+    await fetch(`${base}/__stub/reset`, { method: 'POST' });
+    expect((await call(`/api/v1/profile/jobseeker/${DEMO}`, token)).status).toBe(401);
+    const again = await signIn('demo@jobs.test', 'Demo#2026');
+    const profile = await (await call(`/api/v1/profile/jobseeker/${DEMO}`, again.token)).json();
+    expect(profile.About).not.toBe('Changed');
+  });
+});
