@@ -4,5 +4,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests that run on the Node side have no browser storage.
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });
