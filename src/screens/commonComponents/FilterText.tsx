@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useMemo } from 'react';
@@ -81,7 +80,8 @@ export function FilterText({
             const item = items[Number(e.target.value)];
             if (item) check?.(item);
           }}
-          input={<InputBase />}
+          variant="standard"
+          disableUnderline
           IconComponent={Arrow}
           inputProps={{ 'aria-label': title ?? 'Filter' }}
           MenuProps={{
