@@ -1,25 +1,62 @@
 import { StrictMode, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { APIendpoints } from '@/configs/APIendpoints';
+import { setUpLocator } from '@/dependency/setUpLocator';
+import { keyValueStore } from '@/platform/KeyValueStore';
+import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessaging';
+import type { PageStack } from '@/router/PageStack';
+import { startUp } from '@/startUp';
+import { createAppNavigator, MyApp } from './App';
+
+declare global {
+  interface Window {
+    /** Dev and test builds only: the page stack, for browser tests to drive. */
+    __shell?: { navigator: PageStack };
+  }
+}
 
 // The component gallery is a developer tool; production builds leave it out entirely.
 const Gallery =
   import.meta.env.MODE !== 'production' ? lazy(() => import('@/screens/dev/GalleryView')) : null;
 
-function Root() {
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
   const problem = APIendpoints.problem();
-  if (problem) return <p role="alert">{problem} The app cannot start.</p>;
-  if (Gallery && window.location.hash === '#gallery')
-    return (
+  if (problem) {
+    root.render(<p role="alert">{problem} The app cannot start.</p>);
+    return;
+  }
+  if (Gallery && window.location.hash === '#gallery') {
+    root.render(
       <Suspense fallback={null}>
         <Gallery />
-      </Suspense>
+      </Suspense>,
     );
-  return <p>Jobs</p>;
+    return;
+  }
+
+  const push = await pushPlatform();
+  FiresbaseMessagingInstance.set(push);
+  let flags;
+  try {
+    flags = await startUp(push, keyValueStore);
+  } catch (error) {
+    root.render(
+      <p role="alert">
+        The app could not read its stored settings (
+        {error instanceof Error ? error.message : String(error)}). The app cannot start.
+      </p>,
+    );
+    return;
+  }
+  setUpLocator();
+  const navigator = createAppNavigator(flags);
+  if (import.meta.env.MODE !== 'production') window.__shell = { navigator };
+  root.render(
+    <StrictMode>
+      <MyApp navigator={navigator} />
+    </StrictMode>,
+  );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
-);
+void main();

@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AuthService } from '@/services/AuthService';
+import { BookmarkService } from '@/services/BookmarkService';
+import { ChatbotService } from '@/services/ChatbotService';
+import { CommonService } from '@/services/CommonService';
+import { ConfigurationService } from '@/services/ConfigurationService';
+import { FileService } from '@/services/FileService';
+import { HttpService } from '@/services/HttpService';
+import { JobService } from '@/services/JobService';
+import { ProfileService } from '@/services/ProfileService';
+import { SearchService } from '@/services/SearchService';
+import { SharedService } from '@/services/SharedService';
+import { UserService } from '@/services/UserService';
+import { AppCycleManagerViewModel } from '@/viewmodel/AppCycleManagerViewModel';
+import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { locator } from './locator';
+import { setUpLocator } from './setUpLocator';
+
+afterEach(() => locator.reset());
+
+describe('setUpLocator', () => {
+  it('registers the twelve services, each one shared instance for the run', () => {
+    setUpLocator();
+    const services = [
+      SharedService,
+      AuthService,
+      HttpService,
+      UserService,
+      CommonService,
+      JobService,
+      ProfileService,
+      ChatbotService,
+      BookmarkService,
+      FileService,
+      SearchService,
+      ConfigurationService,
+    ];
+    for (const type of services) {
+      const first = locator.get<object>(type);
+      expect(first).toBeInstanceOf(type);
+      expect(locator.get<object>(type)).toBe(first);
+    }
+  });
+
+  it('gives every request a new view model over the one shared sign-in store', () => {
+    setUpLocator();
+    const a = locator.get(LogInViewModel);
+    const b = locator.get(LogInViewModel);
+    expect(a).not.toBe(b);
+    expect(a.sharedService).toBe(b.sharedService);
+    expect(a.sharedService).toBe(locator.get(SharedService));
+    expect(locator.get(AppCycleManagerViewModel).configurationService).toBe(
+      locator.get(ConfigurationService),
+    );
+  });
+});

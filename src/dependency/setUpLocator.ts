@@ -1,0 +1,81 @@
+import { AuthService } from '@/services/AuthService';
+import { BookmarkService } from '@/services/BookmarkService';
+import { ChatbotService } from '@/services/ChatbotService';
+import { CommonService } from '@/services/CommonService';
+import { ConfigurationService } from '@/services/ConfigurationService';
+import { FileService } from '@/services/FileService';
+import { HttpService } from '@/services/HttpService';
+import { JobService } from '@/services/JobService';
+import { ProfileService } from '@/services/ProfileService';
+import { SearchService } from '@/services/SearchService';
+import { SharedService } from '@/services/SharedService';
+import { UserService } from '@/services/UserService';
+import { AppCycleManagerViewModel } from '@/viewmodel/AppCycleManagerViewModel';
+import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
+import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewModel';
+import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
+import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
+import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
+import { locator } from './locator';
+
+/**
+ * Registers every service (one shared instance each, built on first request) and every view
+ * model (a new one per request), once, at start-up. A screen that lands later adds its view
+ * model's line at its place in the list below.
+ */
+export function setUpLocator(): void {
+  // Its constructor starts opening the store without waiting for it.
+  locator.registerLazySingleton(SharedService, () => new SharedService());
+  locator.registerLazySingleton(AuthService, () => new AuthService());
+  // Registered for completeness; every service builds its own, so nothing asks for this one.
+  locator.registerLazySingleton(HttpService, () => new HttpService());
+  locator.registerLazySingleton(UserService, () => new UserService());
+  locator.registerLazySingleton(CommonService, () => new CommonService());
+  locator.registerLazySingleton(JobService, () => new JobService());
+  locator.registerLazySingleton(ProfileService, () => new ProfileService());
+  locator.registerLazySingleton(ChatbotService, () => new ChatbotService());
+  locator.registerLazySingleton(BookmarkService, () => new BookmarkService());
+  locator.registerLazySingleton(FileService, () => new FileService());
+  locator.registerLazySingleton(SearchService, () => new SearchService());
+  locator.registerLazySingleton(ConfigurationService, () => new ConfigurationService());
+
+  locator.registerFactory(SignUpViewModel, () => new SignUpViewModel());
+  locator.registerFactory(LogInViewModel, () => new LogInViewModel());
+  locator.registerFactory(PasswordViewModel, () => new PasswordViewModel());
+  locator.registerFactory(JobCategoryViewModel, () => new JobCategoryViewModel());
+  locator.registerFactory(LocationViewModel, () => new LocationViewModel());
+  locator.registerFactory(ForgetPasswordViewModel, () => new ForgetPasswordViewModel());
+  locator.registerFactory(
+    ForgetPasswordSuccessViewModel,
+    () => new ForgetPasswordSuccessViewModel(),
+  );
+  // HomeViewModel
+  // ChangeEmailViewModel
+  // ChangePasswordViewModel
+  // AccountPreferenceViewModel
+  // AccountSettingsViewModel
+  // JobDetailsViewModel
+  // AppliedJobsViewModel
+  // ChatbotViewModel
+  // BookmarksViewModel
+  // JobseekerProfileViewModel
+  // EditProfileAboutSectionViewModel
+  // EditProfileTagSectionViewModel
+  // EditProfileSocialSectionViewModel
+  // EditProfileVideoSectionViewModel
+  // EditProfilePreferenceSectionViewModel
+  // EditProfileWebsiteSectionViewModel
+  // EditProfileEducationSectionViewModel
+  // EditProfileExperienceSectionViewModel
+  // EditProfileHeaderSectionViewModel
+  // EditProfileAwardSectionViewModel
+  // EditProfilePortfolioSectionViewModel
+  // EditProfileResumeSectionViewModel
+  // EditProfileReferenceSectionViewModel
+  // SearchResultViewModel
+  // JobFilterViewModel
+  // EmployerProfileViewModel
+  locator.registerFactory(AppCycleManagerViewModel, () => new AppCycleManagerViewModel());
+}

@@ -1,0 +1,284 @@
+import type { ReactNode } from 'react';
+import type { AppNavigator, RouteArguments } from './AppNavigator';
+
+export type Transition = 'right' | 'bottom' | 'plain';
+
+/** How long a slide takes, in and out. */
+export const TRANSITION_MS = 300;
+
+/** A page built from a route name: what it shows and how it enters. It keeps no name. */
+export interface PageRoute {
+  readonly transition: Transition;
+  readonly build: () => ReactNode;
+}
+
+export type RouteSettings = { readonly name: string; readonly arguments?: RouteArguments };
+
+export type RouteGenerator = (settings: RouteSettings) => PageRoute;
+
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** What a dialog's content gets to close itself, with a result for whoever opened it. */
+export type CloseDialog = (result?: unknown) => void;
+
+/** A navigator that can open dialogs as routes of their own. */
+export interface DialogHost {
+  showDialog<R = unknown>(build: (close: CloseDialog) => ReactNode): Promise<R | undefined>;
+}
+
+type Phase = 'entering' | 'shown' | 'leaving' | 'removed';
+
+/** One route on the stack, as the host draws it. */
+export interface StackEntry {
+  readonly key: number;
+  readonly kind: 'page' | 'dialog';
+  /** The name that "remove until" predicates see: "/" for the first screen, "" for the rest. */
+  readonly name: string;
+  readonly transition: Transition;
+  readonly element: ReactNode;
+  readonly phase: Phase;
+  /** Drawn at all: covered pages stay mounted but hidden. */
+  readonly visible: boolean;
+  /** The top route; every other one is inert. */
+  readonly current: boolean;
+}
+
+interface Entry {
+  key: number;
+  kind: 'page' | 'dialog';
+  name: string;
+  transition: Transition;
+  element: ReactNode;
+  phase: Phase;
+  resolve: (result: unknown) => void;
+  handlers: { order: number; handler: () => BackHandler }[];
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The app's navigator: a stack of pages of our own rather than a URL router, because route
+ * arguments are in-memory values (records, even view models). Pages below the top stay
+ * mounted so they keep their state; the host only hides them.
+ */
+export class PageStack implements AppNavigator, DialogHost {
+  private entries: Entry[] = [];
+  private nextKey = 1;
+  private snapshot: readonly StackEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private backInProgress = false;
+
+  constructor(
+    private readonly generate: RouteGenerator,
+    home: ReactNode,
+    private readonly closeApp: () => Promise<unknown>,
+  ) {
+    this.entries.push(this.makeEntry('page', '/', 'plain', home, () => undefined));
+    this.entries[0].phase = 'shown';
+    this.publish();
+  }
+
+  // ---- what screens call ----
+
+  pushNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args });
+    return this.push<R>(route, () => undefined);
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (route: { name: string }) => boolean,
+    args?: RouteArguments,
+  ): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args });
+    return this.push<R>(route, () => {
+      for (const entry of [...this.live()].reverse()) {
+        if (keep({ name: entry.name })) break;
+        this.retire(entry, undefined);
+      }
+    });
+  }
+
+  pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
+    const route = this.generate({ name, arguments: args });
+    return this.push<R>(route, () => {
+      const top = this.top();
+      if (top) this.retire(top, undefined);
+    });
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top();
+    if (top && this.live().length > 1) this.leave(top, result);
+  }
+
+  canPop(): boolean {
+    return this.live().length > 1;
+  }
+
+  showDialog<R = unknown>(build: (close: CloseDialog) => ReactNode): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      let entry: Entry | undefined = undefined;
+      // The dialog closes its own route, wherever it is on the stack by then.
+      const close = (result?: unknown) => {
+        if (entry && (entry.phase === 'entering' || entry.phase === 'shown'))
+          this.leave(entry, result);
+      };
+      entry = this.makeEntry('dialog', '', 'plain', build(close), resolve as (r: unknown) => void);
+      entry.phase = 'shown';
+      this.entries.push(entry);
+      this.publish();
+    });
+  }
+
+  /**
+   * The system back action (Android's back button, the browser's back): offered to the top
+   * route's handlers, outermost first; any of them may refuse it. Accepted on the last page,
+   * it asks to close the app.
+   */
+  async handleBack(): Promise<void> {
+    if (this.backInProgress) return;
+    this.backInProgress = true;
+    try {
+      const top = this.top();
+      if (!top) return;
+      const handlers = [...top.handlers].sort((a, b) => a.order - b.order);
+      for (const { handler } of handlers) {
+        if (!(await handler()())) return;
+      }
+      if (this.top() !== top) return;
+      if (this.live().length > 1) this.leave(top, undefined);
+      else await this.closeApp();
+    } finally {
+      this.backInProgress = false;
+    }
+  }
+
+  // ---- what the host and the back hooks use ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): readonly StackEntry[] => this.snapshot;
+
+  /** Registers a back handler of the route with this key; returns its removal. */
+  addBackHandler(key: number, order: number, handler: () => BackHandler): () => void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return () => undefined;
+    const item = { order, handler };
+    entry.handlers.push(item);
+    return () => {
+      entry.handlers = entry.handlers.filter((h) => h !== item);
+    };
+  }
+
+  /** Every route the stack still counts (not leaving, not replaced), bottom first. */
+  routeNames(): string[] {
+    return this.live().map((e) => e.name);
+  }
+
+  // ---- inner working ----
+
+  private makeEntry(
+    kind: Entry['kind'],
+    name: string,
+    transition: Transition,
+    element: ReactNode,
+    resolve: (result: unknown) => void,
+  ): Entry {
+    return {
+      key: this.nextKey++,
+      kind,
+      name,
+      transition,
+      element,
+      phase: 'entering',
+      resolve,
+      handlers: [],
+    };
+  }
+
+  private live(): Entry[] {
+    return this.entries.filter((e) => e.phase === 'entering' || e.phase === 'shown');
+  }
+
+  private top(): Entry | undefined {
+    const live = this.live();
+    return live[live.length - 1];
+  }
+
+  private push<R>(route: PageRoute, removeBelow: () => void): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      removeBelow();
+      const entry = this.makeEntry(
+        'page',
+        '',
+        route.transition,
+        route.build(),
+        resolve as (r: unknown) => void,
+      );
+      this.entries.push(entry);
+      if (route.transition === 'plain') this.settle(entry);
+      else entry.timer = setTimeout(() => this.settle(entry), TRANSITION_MS);
+      this.publish();
+    });
+  }
+
+  /** Taken off the stack at once (its result given back), but drawn until the new top covers it. */
+  private retire(entry: Entry, result: unknown): void {
+    clearTimeout(entry.timer);
+    entry.phase = 'removed';
+    entry.handlers = [];
+    entry.resolve(result);
+  }
+
+  private leave(entry: Entry, result: unknown): void {
+    clearTimeout(entry.timer);
+    entry.phase = 'leaving';
+    entry.handlers = [];
+    entry.resolve(result);
+    if (entry.transition === 'plain') this.drop(entry);
+    else entry.timer = setTimeout(() => this.drop(entry), TRANSITION_MS);
+    this.publish();
+  }
+
+  private settle(entry: Entry): void {
+    if (entry.phase !== 'entering') return;
+    entry.phase = 'shown';
+    // Routes replaced underneath are no longer seen once this page covers them.
+    const at = this.entries.indexOf(entry);
+    this.entries = this.entries.filter((e, i) => !(e.phase === 'removed' && i < at));
+    this.publish();
+  }
+
+  private drop(entry: Entry): void {
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.publish();
+  }
+
+  private publish(): void {
+    const current = this.top();
+    let covered = false;
+    const out: StackEntry[] = [];
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      out.push({
+        key: e.key,
+        kind: e.kind,
+        name: e.name,
+        transition: e.transition,
+        element: e.element,
+        phase: e.phase,
+        visible: !covered,
+        current: e === current,
+      });
+      // A page that stands in place hides everything under it; one that moves does not.
+      if (e.kind === 'page' && e.phase === 'shown') covered = true;
+    }
+    this.snapshot = out.reverse();
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,70 @@
+import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { TRANSITION_MS, type PageStack, type StackEntry } from './PageStack';
+import { RouteScope } from './RouteScope';
+
+// Slides move the new page only; the page below stands still. Linear, as designed.
+const css = `
+@keyframes page-in-right { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes page-out-right { from { transform: none; } to { transform: translateX(100%); } }
+@keyframes page-in-bottom { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes page-out-bottom { from { transform: none; } to { transform: translateY(100%); } }
+`;
+
+function animation(entry: StackEntry): string | undefined {
+  if (entry.transition === 'plain') return undefined;
+  const way = entry.transition === 'right' ? 'right' : 'bottom';
+  if (entry.phase === 'entering') return `page-in-${way} ${TRANSITION_MS}ms linear both`;
+  if (entry.phase === 'leaving') return `page-out-${way} ${TRANSITION_MS}ms linear both`;
+  return undefined;
+}
+
+type LayerProps = { stack: PageStack; entry: StackEntry; z: number };
+
+// Snapshots are new objects on every change; a layer redraws only when what it shows moves.
+const sameLayer = (a: LayerProps, b: LayerProps): boolean =>
+  a.stack === b.stack &&
+  a.z === b.z &&
+  a.entry.key === b.entry.key &&
+  a.entry.phase === b.entry.phase &&
+  a.entry.visible === b.entry.visible &&
+  a.entry.current === b.entry.current;
+
+const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
+  const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    zIndex: z,
+    overflowX: 'hidden',
+    overflowY: entry.kind === 'page' ? 'auto' : 'hidden',
+    background: entry.kind === 'page' ? '#FFFFFF' : 'transparent',
+    visibility: entry.visible ? 'visible' : 'hidden',
+    animation: animation(entry),
+  };
+  return (
+    <div
+      style={style}
+      data-route-layer={entry.kind}
+      data-current={entry.current || undefined}
+      aria-hidden={entry.visible ? undefined : true}
+      inert={!entry.current}
+    >
+      <RouteScope.Provider value={scope}>
+        <Suspense fallback={null}>{entry.element}</Suspense>
+      </RouteScope.Provider>
+    </div>
+  );
+}, sameLayer);
+
+/** Draws the stack: every route mounted, covered pages hidden, only the top one reachable. */
+export function PageStackHost({ stack }: { stack: PageStack }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <style>{css}</style>
+      {entries.map((entry, i) => (
+        <Layer key={entry.key} stack={stack} entry={entry} z={i + 1} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,253 @@
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import type {
+  EmployerAchievements,
+  EmployerProducts,
+  EmployerServices,
+} from '@/models/EmployerProfile';
+import type { EmployerSearchFilter } from '@/models/EmployerSearchFilter';
+import type { JobSearchFilter } from '@/models/JobSearchFilter';
+import type { JobseekerAchievementes } from '@/models/JobseekerAchievementes';
+import type { JobseekerEducationes } from '@/models/JobseekerEducationes';
+import type { JobseekerExperiences } from '@/models/JobseekerExperiences';
+import type { JobseekerPortfolios } from '@/models/JobseekerPortfolios';
+import type {
+  JobPreferences,
+  JobSeekerResume,
+  JobseekerSocialProfiles,
+  PersonalInfo,
+} from '@/models/JobseekerProfile';
+import type { JobseekerReferences } from '@/models/JobseekerReferences';
+import type { PageRoute, RouteSettings, Transition } from './PageStack';
+import {
+  flag,
+  int,
+  model,
+  readArguments,
+  record,
+  records,
+  tab,
+  text,
+  texts,
+  type ArgSpec,
+  type ArgValues,
+} from './routeArguments';
+
+/**
+ * A screen loaded on first use, in a chunk of its own, so the first screen loads only what it
+ * needs. `load` is a literal `import()` of the screen's file; `name` its exported component.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+) {
+  return lazy(() => load().then((m) => ({ default: m[name] })));
+}
+
+/** The placeholder: every name the table lacks, and the rows whose screen is not built yet. */
+const TestView = screen(() => import('@/screens/TestView'), 'TestView');
+
+interface RouteRow {
+  readonly transition: Transition;
+  readonly spec: ArgSpec;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly view: ComponentType<any>;
+}
+
+/** One row of the table. The screen's props are checked against the route's argument keys. */
+function row<A extends ArgSpec>(
+  name: string,
+  transition: Transition,
+  spec: A,
+  view: ComponentType<ArgValues<A>>,
+): [string, RouteRow] {
+  return [name, { transition, spec, view }];
+}
+
+const slide = 'right';
+const fromBottom = 'bottom';
+const none = {};
+const section = { section: int, header: text };
+
+// The navigation vocabulary, compared exactly (case and every character). A row whose screen
+// has not been built yet shows TestView; whoever builds the screen swaps it for
+// `screen(() => import('@/screens/...'), 'Name')` on that one line.
+const routes = new Map<string, RouteRow>([
+  row('/', 'plain', none, TestView), // SplashView
+  row('/onboarding', slide, none, TestView), // OnboardingView
+  row('/account-type', slide, none, TestView), // AccountSelectView
+  row('/sign-up', slide, none, TestView), // SignUpView
+  row('/login', slide, none, TestView), // LoginView
+  row('/password', slide, { email: text }, TestView), // PasswordView
+  row('/otp', slide, none, TestView), // OtpView
+  row('/forgot-password', slide, none, TestView), // ForgotPasswordView
+  row('/forgot-password-success', slide, { email: text }, TestView), // ResetPasswordView
+  row('/category', slide, none, TestView), // JobCategoryView
+  row('/location', slide, none, TestView), // LocationView
+  row('/jobseeker-dashboard', slide, { index: tab }, TestView), // JobseekerDashBoard
+  row('/jobseeker-applied-jobs', slide, none, TestView), // JobseekerAppliedJobsView
+  row('/job-details', slide, { id: text, isRedirect: flag }, TestView), // JobDetailsView
+  row('/change-password', slide, none, TestView), // ChangePasswordView
+  row('/change-email', slide, none, TestView), // ChangeEmailView
+  row('/jobseeker-account-setting', slide, { showAppBar: flag }, TestView), // JobSeekerAccountSettingView
+  row('/bookmarks', slide, none, TestView), // BookMarksView
+  row('/account-preference', slide, none, TestView), // AccountPeferencesView
+  row('/search', slide, none, TestView), // SearchView
+  row('/job-filter', fromBottom, { filter: record<JobSearchFilter>('JobSearchFilter') }, TestView), // JobFilterView
+  row(
+    '/employer-filter',
+    fromBottom,
+    { filter: record<EmployerSearchFilter>('EmployerSearchFilter') },
+    TestView,
+  ), // EmployerFilterView
+  row(
+    '/search-result-employers',
+    slide,
+    { filter: record<EmployerSearchFilter>('EmployerSearchFilter'), appBarTitle: text },
+    TestView, // SearchResultEmployersView
+  ),
+  row(
+    '/search-result-jobs',
+    slide,
+    { filter: record<JobSearchFilter>('JobSearchFilter'), searchText: text, appBarTitle: text },
+    TestView, // SearchResultJobsView
+  ),
+  row('/chats', slide, none, TestView), // ChatListView
+  row('/chat-conversion', slide, none, TestView), // ChatConversationView
+  row('/edit-profile-tag-section', slide, { items: texts, ...section }, TestView), // EditProfileTagSection
+  row(
+    '/edit-profile-social-section',
+    slide,
+    { items: record<JobseekerSocialProfiles>('JobseekerSocialProfiles'), ...section },
+    TestView, // EditProfileSocialSection
+  ),
+  row('/edit-profile-about-section', slide, { about: text }, TestView), // EditProfileAboutSection
+  row(
+    '/edit-profile-header-section',
+    slide,
+    { personalInfo: record<PersonalInfo>('PersonalInfo'), ...section },
+    TestView, // EditProfileHeaderSection
+  ),
+  row(
+    '/edit-profile-experience-section',
+    slide,
+    { items: record<JobseekerExperiences>('JobseekerExperiences'), ...section },
+    TestView, // EditProfileExperinceSection
+  ),
+  row(
+    '/edit-profile-education-section',
+    slide,
+    { items: record<JobseekerEducationes>('JobseekerEducationes'), ...section },
+    TestView, // EditProfileEducationSection
+  ),
+  row(
+    '/edit-profile-resume-section',
+    slide,
+    { jobSeekerResume: record<JobSeekerResume>('JobSeekerResume'), ...section },
+    TestView, // EditProfileResumeSection
+  ),
+  row('/edit-profile-video-section', slide, { url: text, ...section }, TestView), // EditProfileVideoSection
+  row('/edit-profile-website-section', slide, { items: texts, ...section }, TestView), // EditProfileWebsiteSection
+  row(
+    '/chatbot',
+    slide,
+    { jobid: text, questionnaireid: text, name: text, industry: text, employerLogo: text },
+    TestView, // ChatBot
+  ),
+  row(
+    '/edit-profile-award-section',
+    slide,
+    { items: record<JobseekerAchievementes>('JobseekerAchievementes'), ...section },
+    TestView, // EditProfileAwardSection
+  ),
+  row(
+    '/edit-profile-preference-section',
+    slide,
+    { items: record<JobPreferences>('JobPreferences'), ...section },
+    TestView, // EditProfilePreferenceSection
+  ),
+  row(
+    '/work-experience-details',
+    slide,
+    { items: model('JobseekerProfileViewModel'), ...section },
+    TestView,
+  ), // WorkExperienceDetails
+  row('/award-details', slide, { items: model('JobseekerProfileViewModel'), ...section }, TestView), // AwardDetails
+  row(
+    '/portfolio-details',
+    slide,
+    { items: model('JobseekerProfileViewModel'), ...section },
+    TestView,
+  ), // PortfolioDetails
+  row(
+    '/employer-award-list',
+    slide,
+    { items: records<EmployerAchievements>('EmployerAchievements') },
+    TestView,
+  ), // EmployerAwardList
+  row(
+    '/employer-service-list',
+    slide,
+    { items: records<EmployerServices>('EmployerServices') },
+    TestView,
+  ), // EmployerServiceList
+  row(
+    '/employer-product-list',
+    slide,
+    { items: records<EmployerProducts>('EmployerProducts') },
+    TestView,
+  ), // EmployerProductList
+  row(
+    '/edit-profile-portfolio-section',
+    slide,
+    { items: record<JobseekerPortfolios>('JobseekerPortfolios'), ...section },
+    TestView, // EditProfilePortfolioSection
+  ),
+  row(
+    '/education-details',
+    slide,
+    { items: model('JobseekerProfileViewModel'), ...section },
+    TestView,
+  ), // EducationDetails
+  row(
+    '/reference-details',
+    slide,
+    { model: model('JobseekerProfileViewModel'), ...section },
+    TestView,
+  ), // ReferenceDetails
+  row(
+    '/edit-profile-reference-section',
+    slide,
+    { items: record<JobseekerReferences>('JobseekerReferences'), ...section },
+    TestView, // EditProfileReferenceSection
+  ),
+  row('/employer-profile', slide, { employerId: text }, TestView), // EmployerProfileView
+  row('/jobseeker-public-profile', slide, { userId: text }, TestView), // JobSeekerPublicProfileView
+]);
+
+const unknown: RouteRow = { transition: 'plain', spec: none, view: TestView };
+
+function build(name: string, args: unknown): { row: RouteRow; element: ReactNode } {
+  const found = routes.get(name) ?? unknown;
+  const values = readArguments(name, found.spec, args);
+  const View = found.view;
+  return { row: found, element: <View {...values} /> };
+}
+
+export const RouteProvider = {
+  /** The page for a route name; a name not in the table opens the placeholder. Never nothing. */
+  generateRoute(settings: RouteSettings): PageRoute {
+    const { row: found, element } = build(settings.name, settings.arguments);
+    return { transition: found.transition, build: () => element };
+  },
+
+  /** The screen a route name builds, without a page around it (the first screen is one). */
+  screenFor(name: string, args?: Record<string, unknown>): ReactNode {
+    return build(name, args).element;
+  },
+
+  /** The names of the table, in its order. */
+  names(): string[] {
+    return [...routes.keys()];
+  },
+};

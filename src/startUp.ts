@@ -1,0 +1,40 @@
+import type { KeyValueStore } from '@/platform/KeyValueStore';
+import type { PushPlatform } from '@/platform/PushMessaging';
+import { backgroundMessageHandler } from '@/notification/backgroundMessageHandler';
+
+/** Set once per start, never changed during the run. */
+export interface StartFlags {
+  /** The very first run of this installation: the splash screen comes first. */
+  readonly isShowSplashScreen: boolean;
+  readonly isLoggedIn: boolean;
+}
+
+const INIT_SCREEN = 'initScreen';
+const IS_LOGGED_IN = 'isLoggedIn';
+
+/**
+ * The start-up steps, in their order. The first-run marker is stored before the splash is
+ * shown, so an interrupted first start does not show it again; only its presence counts.
+ */
+export async function startUp(push: PushPlatform, store: KeyValueStore): Promise<StartFlags> {
+  try {
+    await push.initialize();
+    push.onBackgroundMessage(backgroundMessageHandler);
+  } catch (error) {
+    // The app is usable without push; it is only not told of messages.
+    console.log(
+      `Push messaging not available: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  const firstRun = !(await store.has(INIT_SCREEN));
+  const loggedIn = await store.getFlag(IS_LOGGED_IN);
+  if (firstRun) await store.setFlag(INIT_SCREEN, false);
+  return { isShowSplashScreen: firstRun, isLoggedIn: loggedIn ?? false };
+}
+
+/** The first screen: the splash on the first run, else the dashboard's home tab when signed in, else sign-in. */
+export function firstScreen(flags: StartFlags): { name: string; args?: Record<string, unknown> } {
+  if (flags.isShowSplashScreen) return { name: '/' };
+  if (flags.isLoggedIn) return { name: '/jobseeker-dashboard', args: { index: 0 } };
+  return { name: '/login' };
+}
