@@ -30,14 +30,13 @@ export function TextAppBar({ onPress, title, children }: TextAppBarProps) {
           height: TextAppBar.preferredHeight,
           display: 'flex',
           alignItems: 'center',
-          pl: '4px',
         }}
       >
         <Box sx={{ width: 32, flex: 'none', display: 'flex', alignItems: 'center' }}>
           <IconButton
             aria-label="Back"
             onClick={onPress}
-            sx={{ p: 0, width: 44, height: 44, ml: '8px', flex: 'none' }}
+            sx={{ p: 0, width: 36, height: 36, ml: '8px', flex: 'none' }}
           >
             <ToolkitIcon name="navigateBefore" size={36} color={AppColors.accent} />
           </IconButton>

@@ -398,7 +398,7 @@ export default function GalleryView() {
               to="Present"
             />
           </ProfileDetailsCard>
-          <Box sx={{ bgcolor: AppColors.white, px: '20px', pb: '15px' }}>
+          <Box sx={{ bgcolor: AppColors.white, px: '20px', pt: '20px', pb: '15px' }}>
             <CardHeader text="Social" icon="assets/icons/Social.svg" />
             <SocialCard
               title="Linkedin"
