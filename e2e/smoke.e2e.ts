@@ -3,8 +3,9 @@ import { resetStub } from './stub';
 
 test.beforeEach(resetStub);
 
-test('the app loads at phone size', async ({ page }) => {
+test('the app starts on its first screen at phone size', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('[data-route-layer="page"]')).toHaveCount(1);
+  await expect(page).toHaveTitle('TARVIO');
   await page.screenshot({ path: 'test-results/smoke.png' });
 });

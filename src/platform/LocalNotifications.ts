@@ -67,7 +67,6 @@ class BrowserLocalNotifications implements LocalNotificationService {
       if (data?.type === 'notification-tapped' && typeof data.payload === 'string')
         this.onSelect(data.payload);
     });
-    if (Notification.permission === 'default') await Notification.requestPermission();
   }
 
   async show(
@@ -77,7 +76,11 @@ class BrowserLocalNotifications implements LocalNotificationService {
     _details: NotificationDetails,
     payload: string,
   ): Promise<void> {
-    if (!('Notification' in window) || Notification.permission !== 'granted') return;
+    if (!('Notification' in window)) return;
+    // Asked when there is something to show: a browser gets no push of its own, and a
+    // question on every start would be for nothing.
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    if (Notification.permission !== 'granted') return;
     const options: NotificationOptions = { body, tag: String(id), data: payload };
     try {
       const shown = new Notification(title, options);
