@@ -198,3 +198,13 @@ test('the back button goes to the top page; on the first screen it asks to close
   await expect.poll(() => page.evaluate(() => window.__closed)).toBe(1);
   await expect(pages).toHaveCount(1);
 });
+
+test('a name the app does not know opens the placeholder, plainly', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    void window.__shell!.navigator.pushNamed('/Login/');
+  });
+  const top = page.locator('[data-route-layer="page"][data-current]');
+  await expect(top.getByText('This section has not been completed yet.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-placeholder.png' });
+});

@@ -1,5 +1,6 @@
 import { StrictMode, lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@/configs/fonts';
 import { APIendpoints } from '@/configs/APIendpoints';
 import { setUpLocator } from '@/dependency/setUpLocator';
 import { keyValueStore } from '@/platform/KeyValueStore';
