@@ -15,7 +15,13 @@ const hex = (argb: number): string => {
 export const argb = hex;
 
 /** The full-width divider bar. */
-export function UnderLine({ color = '#CBCBCB', thickness = 1 }: { color?: string; thickness?: number }) {
+export function UnderLine({
+  color = '#CBCBCB',
+  thickness = 1,
+}: {
+  color?: string;
+  thickness?: number;
+}) {
   return <div role="separator" style={{ width: '100%', height: thickness, background: color }} />;
 }
 
@@ -27,20 +33,23 @@ export const BottomSheetRoundCornerStyle = (): SxProps<Theme> => ({
   borderBottomRightRadius: 0,
 });
 
+// The borders apply to an input itself or to the input inside a text field.
+const underline = (state: string) => `&.MuiInput-underline${state}, & .MuiInput-underline${state}`;
+
 /** The editors' and filters' input underline: white, corners of 6. */
 export const TextFieldInputBorder = (): SxProps<Theme> => ({
   borderRadius: '6px',
-  '& .MuiInput-underline:before, & .MuiInput-underline:after': { borderBottomColor: '#FFFFFF' },
+  [`${underline(':before')}, ${underline(':after')}`]: { borderBottomColor: '#FFFFFF' },
 });
 
 /** Sign-in fields: grey underline at rest, coral when focused; top corners of 4. */
 export const UnderlineEnabledBorder = (): SxProps<Theme> => ({
   borderTopLeftRadius: 4,
   borderTopRightRadius: 4,
-  '& .MuiInput-underline:before': { borderBottomColor: '#CBCBCB' },
-  '& .MuiInput-underline:hover:not(.Mui-disabled):before': { borderBottomColor: '#CBCBCB' },
+  [underline(':before')]: { borderBottomColor: '#CBCBCB' },
+  [underline(':hover:not(.Mui-disabled):before')]: { borderBottomColor: '#CBCBCB' },
 });
 
 export const UnderlineFocusedBorder = (): SxProps<Theme> => ({
-  '& .MuiInput-underline:after': { borderBottomColor: '#F45F4F' },
+  [underline(':after')]: { borderBottomColor: '#F45F4F' },
 });

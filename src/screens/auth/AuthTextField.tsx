@@ -1,0 +1,86 @@
+import Input from '@mui/material/Input';
+import InputAdornment from '@mui/material/InputAdornment';
+import IconButton from '@mui/material/IconButton';
+import type { HTMLInputTypeAttribute } from 'react';
+import { AppColors } from '@/configs/theme';
+import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
+import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
+
+export interface AuthTextFieldProps {
+  hint: string;
+  icon: string;
+  value: string;
+  onChange: (text: string) => void;
+  type?: HTMLInputTypeAttribute;
+  inputMode?: 'text' | 'email' | 'numeric';
+  autoComplete?: string;
+  /** For password fields: bullets while true, and the eye button flips it. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+}
+
+function Eye({ open, color }: { open: boolean; color: string }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+    >
+      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+      {!open && <path d="M4 20 20 4" />}
+    </svg>
+  );
+}
+
+/** The underlined one-line field of the sign-in, sign-up and recovery forms. */
+export function AuthTextField({
+  hint,
+  icon,
+  value,
+  onChange,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  hidden,
+  onToggleHidden,
+}: AuthTextFieldProps) {
+  const isSecret = hidden !== undefined;
+  return (
+    <Input
+      fullWidth
+      value={value}
+      placeholder={hint}
+      type={isSecret ? (hidden ? 'password' : 'text') : type}
+      onChange={(e) => onChange(e.target.value)}
+      inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
+      startAdornment={
+        <InputAdornment position="start">
+          <TextFieldPrefixIcon icon={icon} />
+        </InputAdornment>
+      }
+      endAdornment={
+        isSecret && onToggleHidden ? (
+          <InputAdornment position="end">
+            <IconButton
+              aria-label={hidden ? 'Show password' : 'Hide password'}
+              onClick={onToggleHidden}
+              edge="end"
+            >
+              <Eye open={!hidden} color={hidden ? AppColors.lightGrey : AppColors.accent} />
+            </IconButton>
+          </InputAdornment>
+        ) : undefined
+      }
+      sx={[
+        { fontSize: 16, py: '6px', '& input::placeholder': { color: AppColors.grey, opacity: 1 } },
+        UnderlineEnabledBorder() as object,
+        UnderlineFocusedBorder() as object,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,135 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { AppColors, textStyle } from '@/configs/theme';
+import { LoadingOverlay } from '@/helper/LoadingOverlay';
+import { NavigationHelper } from '@/helper/NavigationHelper';
+import { safeOpen } from '@/helper/SafeOpen';
+import { SnackBar } from '@/helper/SnackBar';
+import { useBackHandler } from '@/router/WillPopScope';
+import { useNavigator } from '@/router/useNavigator';
+import { AppLogo } from '@/screens/commonComponents/AppLogo';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { FooterText } from '@/screens/commonComponents/FooterText';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { BaseView } from '@/viewmodel/BaseView';
+import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { AuthPage } from './AuthPage';
+import { AuthTextField } from './AuthTextField';
+import { FooterLine } from './FooterLine';
+
+// The product's public web site, where employers sign in. Fixed: it is the same in every
+// environment, unlike the share links' address.
+const EMPLOYER_WEB_SITE = 'https://www.tarvio.example';
+
+const EMPLOYER_NOTICE =
+  'This email address belongs to an employer account. This mobile app is for jobseekers only. Employers can log in to their account from the website   ';
+
+/** Sign-in, first step: is the address a job seeker's, an employer's, or nobody's? */
+export function LoginView() {
+  const navigator = useNavigator();
+  useBackHandler(async () => {
+    await NavigationHelper.closeApp();
+    return true;
+  });
+
+  return (
+    <BaseView
+      model={LogInViewModel}
+      builder={(vm) => (
+        <LoginForm
+          vm={vm}
+          onPassword={(email) => void navigator.pushNamed('/password', { email })}
+          onSignUp={() => {
+            LoadingOverlay.dismiss();
+            void navigator.pushNamed('/sign-up');
+          }}
+        />
+      )}
+    />
+  );
+}
+
+function LoginForm({
+  vm,
+  onPassword,
+  onSignUp,
+}: {
+  vm: LogInViewModel;
+  onPassword: (email: string) => void;
+  onSignUp: () => void;
+}) {
+  const next = async () => {
+    vm.ready = false;
+    vm.notifyListeners();
+    const outcome = await vm.checkEmailIsExist();
+    vm.ready = true;
+    if (outcome.ok && outcome.value) {
+      const answer = outcome.value;
+      if (answer.exist === true && answer.userType === 3) {
+        onPassword(vm.email ?? '');
+      } else if (answer.exist === true && answer.userType === 2) {
+        vm.employerNotice = true;
+      } else {
+        vm.employerNotice = false;
+        SnackBar.show("Email doesn't exist.", { widthFraction: 0.4 });
+      }
+    }
+    vm.notifyListeners();
+  };
+
+  return (
+    <AuthPage
+      bottom={
+        <>
+          <FooterButton text="Next" onPressed={vm.canContinue ? () => void next() : undefined} />
+          <FooterLine>
+            <FooterText text="Don't have an account?" />
+            <FooterText
+              text="Sign up here"
+              color={AppColors.accent}
+              fontWeight={700}
+              onTap={onSignUp}
+            />
+          </FooterLine>
+        </>
+      }
+    >
+      <AppLogo height={100} width={180} />
+      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
+        Sign In
+      </Box>
+      <Box
+        component="p"
+        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '8px', mb: '32px' }}
+      >
+        Enter the email address associated with your account.
+      </Box>
+      <AuthTextField
+        hint="Email"
+        icon="assets/icons/Email.svg"
+        type="email"
+        inputMode="email"
+        autoComplete="username"
+        value={vm.emailComtroller.text}
+        onChange={(t) => vm.onEmailChanged(t)}
+      />
+      {vm.emailError ? (
+        <ValidationText text="Please provide valid email address." />
+      ) : vm.employerNotice ? (
+        <Box component="p" role="status" sx={{ ...textStyle(14, { weight: 700 }), mt: '12px' }}>
+          {EMPLOYER_NOTICE}
+          <Link
+            href={EMPLOYER_WEB_SITE}
+            onClick={(e) => {
+              e.preventDefault();
+              safeOpen(EMPLOYER_WEB_SITE);
+            }}
+            sx={{ color: '#1565C0', fontWeight: 400 }}
+          >
+            {EMPLOYER_WEB_SITE}
+          </Link>
+        </Box>
+      ) : null}
+    </AuthPage>
+  );
+}

@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import { AppColors, textStyle } from '@/configs/theme';
+import { LoadingOverlay } from '@/helper/LoadingOverlay';
+import { SnackBar } from '@/helper/SnackBar';
+import type { AppNavigator } from '@/router/AppNavigator';
+import { useNavigator } from '@/router/useNavigator';
+import { AppLogo } from '@/screens/commonComponents/AppLogo';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { FooterText } from '@/screens/commonComponents/FooterText';
+import { TitleText } from '@/screens/commonComponents/TitleText';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { BaseView } from '@/viewmodel/BaseView';
+import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
+import { AuthPage } from './AuthPage';
+import { AuthTextField } from './AuthTextField';
+import { FooterLine } from './FooterLine';
+
+export const PASSWORD_RULE =
+  'Password should contain at least 1 digit and minimum length should be 6.';
+
+/** Sign-in, second step: the password for a job seeker's address. */
+export function PasswordView({ email }: { email: string }) {
+  const navigator = useNavigator();
+  return (
+    <BaseView
+      model={PasswordViewModel}
+      builder={(vm) => <PasswordForm vm={vm} email={email} navigator={navigator} />}
+    />
+  );
+}
+
+function PasswordForm({
+  vm,
+  email,
+  navigator,
+}: {
+  vm: PasswordViewModel;
+  email: string;
+  navigator: AppNavigator;
+}) {
+  const signIn = async () => {
+    vm.ready = false;
+    vm.notifyListeners();
+    const signedIn = await vm.token(navigator, email);
+    if (signedIn === true) return;
+    vm.ready = true;
+    vm.notifyListeners();
+    if (signedIn === false) SnackBar.show('Incorrect password.', { widthFraction: 0.4 });
+  };
+
+  return (
+    <AuthPage
+      scroll
+      bottom={
+        <>
+          <FooterButton text="Sign In" onPressed={vm.canSignIn ? () => void signIn() : undefined} />
+          <FooterLine>
+            <FooterText text="Incorrect email address?" />
+            <FooterText
+              text=" Go back."
+              color={AppColors.accent}
+              fontWeight={700}
+              onTap={() => {
+                LoadingOverlay.dismiss();
+                void navigator.pushNamed('/login');
+              }}
+            />
+          </FooterLine>
+        </>
+      }
+    >
+      <AppLogo height={100} width={180} />
+      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
+        Enter Password
+      </Box>
+      <Box
+        component="p"
+        sx={{
+          ...textStyle(16, { color: AppColors.grey }),
+          mt: '8px',
+          mb: '32px',
+          wordBreak: 'break-all',
+        }}
+      >
+        {'Your account  -  '}
+        <Box component="b" sx={{ color: AppColors.black }}>
+          {email}
+        </Box>
+      </Box>
+      <AuthTextField
+        hint="Password"
+        icon="assets/icons/Lock.svg"
+        autoComplete="current-password"
+        value={vm.passwordController.text}
+        onChange={(t) => vm.onPasswordChanged(t)}
+        hidden={vm.hidden}
+        onToggleHidden={() => vm.toggleHidden()}
+      />
+      {vm.passwordError && <ValidationText text={PASSWORD_RULE} />}
+      <Box sx={{ mt: '20px' }}>
+        <TitleText
+          text="Forgot Credentials?"
+          color={AppColors.accent}
+          fontWeight={700}
+          fontSize={16}
+          onTap={() => void navigator.pushNamed('/forgot-password')}
+        />
+      </Box>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import { AppColors, textStyle } from '@/configs/theme';
+import { SizeConfig } from '@/helper/SizeConfig';
+import { SnackBar } from '@/helper/SnackBar';
+import type { AppNavigator } from '@/router/AppNavigator';
+import { useNavigator } from '@/router/useNavigator';
+import { AppLogo } from '@/screens/commonComponents/AppLogo';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { FooterText } from '@/screens/commonComponents/FooterText';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { BaseView } from '@/viewmodel/BaseView';
+import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
+import { AuthPage } from './AuthPage';
+import { AuthTextField } from './AuthTextField';
+import { FooterLine } from './FooterLine';
+import { PASSWORD_RULE } from './PasswordView';
+
+/** Password recovery: the e-mailed code and a new password. */
+export function ResetPasswordView({ email }: { email: string }) {
+  const navigator = useNavigator();
+  return (
+    <BaseView
+      model={ForgetPasswordSuccessViewModel}
+      builder={(vm) => <ResetForm vm={vm} email={email} navigator={navigator} />}
+    />
+  );
+}
+
+function ResetForm({
+  vm,
+  email,
+  navigator,
+}: {
+  vm: ForgetPasswordSuccessViewModel;
+  email: string;
+  navigator: AppNavigator;
+}) {
+  SizeConfig.init();
+  const h = SizeConfig.screenHeight;
+  const submit = async () => {
+    const reset = await vm.resetPassword(email);
+    if (reset === true) void navigator.pushNamed('/login');
+    else if (reset === false)
+      SnackBar.show('Verification code does not match.', { widthFraction: 0.6, fontSize: 12 });
+  };
+
+  return (
+    <AuthPage
+      bottom={
+        <>
+          <FooterButton text="Submit" onPressed={vm.canSubmit ? () => void submit() : undefined} />
+          <FooterLine>
+            <FooterText text="Did not receive the email yet?" />
+            <FooterText
+              text="Resend."
+              color={AppColors.accent}
+              onTap={() => void vm.resendforgotPassword(email)}
+            />
+          </FooterLine>
+        </>
+      }
+    >
+      <AppLogo height={100} width={180} />
+      <Box sx={{ height: h * 0.02 }} />
+      <Box component="h1" sx={textStyle(18, { weight: 700, lineHeight: 1.4 })}>
+        An email has been sent to your email address with a code to reset your password.
+      </Box>
+      <Box
+        component="p"
+        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '10px', wordBreak: 'break-all' }}
+      >
+        {'Your account  -  '}
+        <Box component="b" sx={{ color: AppColors.black }}>
+          {email}
+        </Box>
+      </Box>
+      <Box sx={{ height: h * 0.05 + 8 }} />
+      <AuthTextField
+        hint="Code"
+        icon="assets/icons/Email.svg"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        value={vm.codeController.text}
+        onChange={(t) => vm.onCodeChanged(t)}
+      />
+      <Box sx={{ height: h * 0.03 }} />
+      <AuthTextField
+        hint="New Password"
+        icon="assets/icons/Lock.svg"
+        autoComplete="new-password"
+        value={vm.passwordController.text}
+        onChange={(t) => vm.onPasswordChanged(t)}
+        hidden={vm.hidden}
+        onToggleHidden={() => vm.toggleHidden()}
+      />
+      {vm.passwordMessage && <ValidationText text={PASSWORD_RULE} />}
+    </AuthPage>
+  );
+}

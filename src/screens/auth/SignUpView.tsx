@@ -1,0 +1,152 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useState } from 'react';
+import { AppColors, textStyle } from '@/configs/theme';
+import { LoadingOverlay } from '@/helper/LoadingOverlay';
+import { BottomSheetRoundCornerStyle } from '@/helper/Shapes';
+import { SizeConfig } from '@/helper/SizeConfig';
+import { SnackBar } from '@/helper/SnackBar';
+import type { AppNavigator } from '@/router/AppNavigator';
+import { useNavigator } from '@/router/useNavigator';
+import { AppLogo } from '@/screens/commonComponents/AppLogo';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { FooterText } from '@/screens/commonComponents/FooterText';
+import { IconTextWidget } from '@/screens/commonComponents/IconTextWidget';
+import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { BaseView } from '@/viewmodel/BaseView';
+import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { AuthPage } from './AuthPage';
+import { AuthTextField } from './AuthTextField';
+import { FooterLine } from './FooterLine';
+
+const SIGN_UP_PASSWORD_RULE =
+  'Password should contain atleast 1 digit and minimum length should be 6.';
+
+/** Creates a job seeker account, then signs it in from the success sheet. */
+export function SignUpView() {
+  const navigator = useNavigator();
+  return (
+    <BaseView
+      model={SignUpViewModel}
+      builder={(vm) => <SignUpForm vm={vm} navigator={navigator} />}
+    />
+  );
+}
+
+function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavigator }) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  SizeConfig.init();
+
+  const create = async () => {
+    vm.ready = false;
+    vm.notifyListeners();
+    const result = await vm.signUp();
+    if (result === 'true') {
+      setSheetOpen(true);
+      return;
+    }
+    vm.ready = true;
+    vm.notifyListeners();
+    if (result !== null) SnackBar.show(result, { widthFraction: 0.6 });
+  };
+
+  return (
+    <AuthPage
+      scroll
+      bottom={
+        <>
+          <FooterButton
+            text="Create Account"
+            onPressed={vm.canCreate ? () => void create() : undefined}
+          />
+          <FooterLine>
+            <FooterText text="Already have an account?" />
+            <FooterText
+              text="Sign in here."
+              color={AppColors.accent}
+              fontWeight={700}
+              onTap={() => {
+                LoadingOverlay.dismiss();
+                void navigator.pushNamed('/login');
+              }}
+            />
+          </FooterLine>
+        </>
+      }
+    >
+      <AppLogo height={100} width={180} />
+      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
+        {"Let's create your account."}
+      </Box>
+      <Box
+        component="p"
+        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '8px', mb: '24px' }}
+      >
+        Enter your information below and assign a unique password to create your account.
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <AuthTextField
+          hint="First Name"
+          icon="assets/icons/Profile.svg"
+          autoComplete="given-name"
+          value={vm.firstNameController.text}
+          onChange={(t) => vm.onFirstNameChanged(t)}
+        />
+        <AuthTextField
+          hint="Last Name"
+          icon="assets/icons/Profile.svg"
+          autoComplete="family-name"
+          value={vm.lastNameController.text}
+          onChange={(t) => vm.onLastNameChanged(t)}
+        />
+        <Box>
+          <AuthTextField
+            hint="Email"
+            icon="assets/icons/Email.svg"
+            type="email"
+            inputMode="email"
+            autoComplete="email"
+            value={vm.mailController.text}
+            onChange={(t) => vm.onEmailChanged(t)}
+          />
+          {vm.isEmailError && <ValidationText text="Please provide valid email address." />}
+        </Box>
+        <Box>
+          <AuthTextField
+            hint="Password"
+            icon="assets/icons/Lock.svg"
+            autoComplete="new-password"
+            value={vm.passwordController.text}
+            onChange={(t) => vm.onPasswordChanged(t)}
+            hidden={vm.hidden}
+            onToggleHidden={() => vm.toggleHidden()}
+          />
+          {vm.passwordError && <ValidationText text={SIGN_UP_PASSWORD_RULE} />}
+        </Box>
+      </Box>
+      <Box sx={{ mt: '24px', mb: '16px' }}>
+        <IconTextWidget />
+      </Box>
+
+      {/* Kept inside the page, so the screens that "Continue" opens cover it. */}
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        disablePortal
+        slotProps={{ paper: { sx: BottomSheetRoundCornerStyle() } }}
+      >
+        <SuccessBottomsheetContent
+          title="Congratulations!"
+          message="Your account has been created successfully. We have sent you an email that has a link to activate your account."
+          image="assets/images/Congratulation - illustration.png"
+          buttonText="Continue"
+          onButtonPressed={() => void vm.goToNextPage(navigator)}
+          height={SizeConfig.screenHeight * 0.6}
+          linkText=""
+        />
+      </Drawer>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,58 @@
+import { ViewState } from '@/enums/ViewState';
+import { LoadingOverlay } from '@/helper/LoadingOverlay';
+import { SnackBar } from '@/helper/SnackBar';
+import type { BaseModel } from './BaseModel';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
+
+/** An answer that came but cannot be used (for example a check that is not a yes or no). */
+export class UnusableAnswer extends Error {
+  constructor(what: string) {
+    super(`Unusable answer: ${what}`);
+    this.name = 'UnusableAnswer';
+  }
+}
+
+export type RequestOutcome<T> = { ok: true; value: T } | { ok: false };
+
+export interface RequestOptions {
+  /** The state while the request runs; some screens mark it Retrieved instead of Busy. */
+  busy?: ViewState | null;
+  /** The state once it is over, success or not. */
+  done?: ViewState | null;
+  overlay?: boolean;
+}
+
+/**
+ * Runs one view-model request the same way everywhere: marks the model busy, shows the
+ * overlay where the screen uses it, and always comes back to Idle with the overlay gone.
+ * A failure without a usable answer (no connection, status 500 and above, an unreadable
+ * body) is told to the user in the one shared snack bar instead of leaving the screen stuck.
+ */
+export async function runRequest<T>(
+  model: BaseModel,
+  work: () => Promise<T>,
+  { busy = ViewState.Busy, done = ViewState.Idle, overlay = false }: RequestOptions = {},
+): Promise<RequestOutcome<T>> {
+  if (busy) model.setState(busy);
+  if (overlay) LoadingOverlay.show();
+  try {
+    return { ok: true, value: await work() };
+  } catch {
+    SnackBar.show(SOMETHING_WENT_WRONG);
+    return { ok: false };
+  } finally {
+    if (overlay) LoadingOverlay.dismiss();
+    if (done) model.setState(done);
+  }
+}
+
+/** Reads a yes/no check: only status 200 with a JSON boolean counts. */
+export function booleanAnswer(
+  response: { statusCode: number; data: unknown },
+  what: string,
+): boolean {
+  if (response.statusCode !== 200 || typeof response.data !== 'boolean')
+    throw new UnusableAnswer(what);
+  return response.data;
+}
