@@ -32,7 +32,15 @@ export function createAppNavigator(flags: StartFlags): PageStack {
       <FirstScreenMark />
     </>
   );
-  const stack = new PageStack(RouteProvider.generateRoute, home, () => NavigationHelper.closeApp());
+  const stack = new PageStack(
+    RouteProvider.generateRoute,
+    home,
+    () => NavigationHelper.closeApp(),
+    {
+      name: first.name,
+      arguments: first.args,
+    },
+  );
   navigatorHolder.set(stack);
   return stack;
 }

@@ -34,6 +34,8 @@ export interface StackEntry {
   readonly kind: 'page' | 'dialog';
   /** The name that "remove until" predicates see: "/" for the first screen, "" for the rest. */
   readonly name: string;
+  /** What the page was opened with, for inspection only (tests, the dev tools). */
+  readonly settings?: RouteSettings;
   readonly transition: Transition;
   readonly element: ReactNode;
   readonly phase: Phase;
@@ -47,6 +49,7 @@ interface Entry {
   key: number;
   kind: 'page' | 'dialog';
   name: string;
+  settings?: RouteSettings;
   transition: Transition;
   element: ReactNode;
   phase: Phase;
@@ -71,17 +74,19 @@ export class PageStack implements AppNavigator, DialogHost {
     private readonly generate: RouteGenerator,
     home: ReactNode,
     private readonly closeApp: () => Promise<unknown>,
+    homeSettings?: RouteSettings,
   ) {
     this.entries.push(this.makeEntry('page', '/', 'plain', home, () => undefined));
     this.entries[0].phase = 'shown';
+    this.entries[0].settings = homeSettings;
     this.publish();
   }
 
   // ---- what screens call ----
 
   pushNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
-    const route = this.generate({ name, arguments: args });
-    return this.push<R>(route, () => undefined);
+    const settings = { name, arguments: args };
+    return this.push<R>(this.generate(settings), settings, () => undefined);
   }
 
   pushNamedAndRemoveUntil<R = unknown>(
@@ -89,8 +94,8 @@ export class PageStack implements AppNavigator, DialogHost {
     keep: (route: { name: string }) => boolean,
     args?: RouteArguments,
   ): Promise<R | undefined> {
-    const route = this.generate({ name, arguments: args });
-    return this.push<R>(route, () => {
+    const settings = { name, arguments: args };
+    return this.push<R>(this.generate(settings), settings, () => {
       for (const entry of [...this.live()].reverse()) {
         if (keep({ name: entry.name })) break;
         this.retire(entry, undefined);
@@ -99,8 +104,8 @@ export class PageStack implements AppNavigator, DialogHost {
   }
 
   pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
-    const route = this.generate({ name, arguments: args });
-    return this.push<R>(route, () => {
+    const settings = { name, arguments: args };
+    return this.push<R>(this.generate(settings), settings, () => {
       const top = this.top();
       if (top) this.retire(top, undefined);
     });
@@ -210,7 +215,11 @@ export class PageStack implements AppNavigator, DialogHost {
     return live[live.length - 1];
   }
 
-  private push<R>(route: PageRoute, removeBelow: () => void): Promise<R | undefined> {
+  private push<R>(
+    route: PageRoute,
+    settings: RouteSettings,
+    removeBelow: () => void,
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       removeBelow();
       const entry = this.makeEntry(
@@ -220,6 +229,7 @@ export class PageStack implements AppNavigator, DialogHost {
         route.build(),
         resolve as (r: unknown) => void,
       );
+      entry.settings = settings;
       this.entries.push(entry);
       if (route.transition === 'plain') this.settle(entry);
       else entry.timer = setTimeout(() => this.settle(entry), TRANSITION_MS);
@@ -269,6 +279,7 @@ export class PageStack implements AppNavigator, DialogHost {
         key: e.key,
         kind: e.kind,
         name: e.name,
+        settings: e.settings,
         transition: e.transition,
         element: e.element,
         phase: e.phase,
