@@ -72,6 +72,7 @@ export class ConnectivityWatch {
         />
       ),
       this.navigator,
+      { keepOnTop: true },
     ).then(() => {
       // Also when a flow clears the stack and takes the alert with it.
       if (this.openAlert === alert) this.openAlert = null;

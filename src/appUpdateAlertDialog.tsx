@@ -12,5 +12,7 @@ export function appUpdateAlertDialog(
   context: AppNavigator,
   forceUpdate: boolean | undefined,
 ): void {
-  void showDialog((close) => <AppUpdatePrompt forceUpdate={forceUpdate} close={close} />, context);
+  void showDialog((close) => <AppUpdatePrompt forceUpdate={forceUpdate} close={close} />, context, {
+    keepOnTop: true,
+  });
 }

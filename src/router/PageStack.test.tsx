@@ -188,4 +188,41 @@ describe('the system back action', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('/a 0')).toBeVisible();
   });
+
+  it('keeps a dialog that must not be skipped above later pages, past pop and a cleared stack', async () => {
+    const stack = mount();
+    let closeIt: (r?: unknown) => void = () => undefined;
+    act(
+      () =>
+        void stack.showDialog(
+          (close) => {
+            closeIt = close;
+            return (
+              <ModalDialog label="Update" dismissible={false}>
+                <p>Update now</p>
+              </ModalDialog>
+            );
+          },
+          { keepOnTop: true },
+        ),
+    );
+    // A timer of the screen below moves on: the new page goes in under the dialog.
+    act(() => void stack.pushNamed('/later'));
+    const dialogLayer = screen.getByRole('dialog').closest('[data-route-layer]') as HTMLElement;
+    expect(Number(dialogLayer.style.zIndex)).toBeGreaterThan(
+      Number(layer(/^\/later/).style.zIndex),
+    );
+    expect(dialogLayer).toHaveAttribute('data-current');
+    expect(layer(/^\/later/)).toHaveAttribute('inert');
+
+    act(() => stack.pop());
+    act(() => void stack.pushNamedAndRemoveUntil('/fresh', () => false));
+    await act(() => stack.handleBack());
+    expect(screen.getByRole('dialog', { name: 'Update' })).toBeInTheDocument();
+    expect(screen.getByText('/fresh 0')).toBeInTheDocument();
+
+    act(() => closeIt());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(layer(/^\/fresh/)).toHaveAttribute('data-current');
+  });
 });

@@ -21,9 +21,21 @@ export type BackHandler = () => boolean | Promise<boolean>;
 /** What a dialog's content gets to close itself, with a result for whoever opened it. */
 export type CloseDialog = (result?: unknown) => void;
 
+export interface DialogOptions {
+  /**
+   * For the dialogs that must not be skipped (the offline alert, the update prompt): pages and
+   * dialogs opened later go in under it, and neither `pop` nor a cleared stack takes it away;
+   * only its own close does. Otherwise a timer's push or a screen's pop would get past it.
+   */
+  keepOnTop?: boolean;
+}
+
 /** A navigator that can open dialogs as routes of their own. */
 export interface DialogHost {
-  showDialog<R = unknown>(build: (close: CloseDialog) => ReactNode): Promise<R | undefined>;
+  showDialog<R = unknown>(
+    build: (close: CloseDialog) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<R | undefined>;
 }
 
 type Phase = 'entering' | 'shown' | 'leaving' | 'removed';
@@ -50,6 +62,7 @@ interface Entry {
   kind: 'page' | 'dialog';
   name: string;
   settings?: RouteSettings;
+  keepOnTop: boolean;
   transition: Transition;
   element: ReactNode;
   phase: Phase;
@@ -96,7 +109,7 @@ export class PageStack implements AppNavigator, DialogHost {
   ): Promise<R | undefined> {
     const settings = { name, arguments: args };
     return this.push<R>(this.generate(settings), settings, () => {
-      for (const entry of [...this.live()].reverse()) {
+      for (const entry of [...this.flow()].reverse()) {
         if (keep({ name: entry.name })) break;
         this.retire(entry, undefined);
       }
@@ -106,21 +119,24 @@ export class PageStack implements AppNavigator, DialogHost {
   pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
     const settings = { name, arguments: args };
     return this.push<R>(this.generate(settings), settings, () => {
-      const top = this.top();
+      const top = this.flowTop();
       if (top) this.retire(top, undefined);
     });
   }
 
   pop(result?: unknown): void {
-    const top = this.top();
-    if (top && this.live().length > 1) this.leave(top, result);
+    const top = this.flowTop();
+    if (top && this.canPop()) this.leave(top, result);
   }
 
   canPop(): boolean {
-    return this.live().length > 1;
+    return this.flow().length > 1;
   }
 
-  showDialog<R = unknown>(build: (close: CloseDialog) => ReactNode): Promise<R | undefined> {
+  showDialog<R = unknown>(
+    build: (close: CloseDialog) => ReactNode,
+    { keepOnTop = false }: DialogOptions = {},
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       let entry: Entry | undefined = undefined;
       // The dialog closes its own route, wherever it is on the stack by then.
@@ -130,7 +146,9 @@ export class PageStack implements AppNavigator, DialogHost {
       };
       entry = this.makeEntry('dialog', '', 'plain', build(close), resolve as (r: unknown) => void);
       entry.phase = 'shown';
-      this.entries.push(entry);
+      entry.keepOnTop = keepOnTop;
+      if (keepOnTop) this.entries.push(entry);
+      else this.insert(entry);
       this.publish();
     });
   }
@@ -151,7 +169,7 @@ export class PageStack implements AppNavigator, DialogHost {
         if (!(await handler()())) return;
       }
       if (this.top() !== top) return;
-      if (this.live().length > 1) this.leave(top, undefined);
+      if (top.keepOnTop || this.canPop()) this.leave(top, undefined);
       else await this.closeApp();
     } finally {
       this.backInProgress = false;
@@ -203,7 +221,27 @@ export class PageStack implements AppNavigator, DialogHost {
       phase: 'entering',
       resolve,
       handlers: [],
+      keepOnTop: false,
     };
+  }
+
+  /** Goes on top, but under the dialogs that are kept on top. */
+  private insert(entry: Entry): void {
+    const at = this.entries.findIndex(
+      (e) => e.keepOnTop && (e.phase === 'entering' || e.phase === 'shown'),
+    );
+    if (at < 0) this.entries.push(entry);
+    else this.entries.splice(at, 0, entry);
+  }
+
+  /** The live routes that navigation moves through: all but the dialogs kept on top. */
+  private flow(): Entry[] {
+    return this.live().filter((e) => !e.keepOnTop);
+  }
+
+  private flowTop(): Entry | undefined {
+    const flow = this.flow();
+    return flow[flow.length - 1];
   }
 
   private live(): Entry[] {
@@ -230,7 +268,7 @@ export class PageStack implements AppNavigator, DialogHost {
         resolve as (r: unknown) => void,
       );
       entry.settings = settings;
-      this.entries.push(entry);
+      this.insert(entry);
       if (route.transition === 'plain') this.settle(entry);
       else entry.timer = setTimeout(() => this.settle(entry), TRANSITION_MS);
       this.publish();
