@@ -30,7 +30,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node node_modules/vite/bin/vite.js build --mode test --outDir dist-test --logLevel warn && node node_modules/vite/bin/vite.js preview --mode test --outDir dist-test --port ${appPort}`,
+      command: `node node_modules/vite/bin/vite.js build --mode test --outDir dist-test/${appPort} --logLevel warn && node node_modules/vite/bin/vite.js preview --mode test --outDir dist-test/${appPort} --port ${appPort}`,
       url: `http://127.0.0.1:${appPort}`,
       // The build talks to whichever stub this run started.
       env: { VITE_LOCAL_API_URL: `http://127.0.0.1:${stubPort}` },

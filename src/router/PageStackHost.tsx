@@ -45,6 +45,7 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
     <div
       style={style}
       data-route-layer={entry.kind}
+      data-route={entry.settings?.name}
       data-current={entry.current || undefined}
       aria-hidden={entry.visible ? undefined : true}
       inert={!entry.current}

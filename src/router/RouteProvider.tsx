@@ -73,17 +73,72 @@ const section = { section: int, header: text };
 // has not been built yet shows TestView; whoever builds the screen swaps it for
 // `screen(() => import('@/screens/...'), 'Name')` on that one line.
 const routes = new Map<string, RouteRow>([
-  row('/', 'plain', none, TestView), // SplashView
-  row('/onboarding', slide, none, TestView), // OnboardingView
-  row('/account-type', slide, none, TestView), // AccountSelectView
-  row('/sign-up', slide, none, TestView), // SignUpView
-  row('/login', slide, none, TestView), // LoginView
-  row('/password', slide, { email: text }, TestView), // PasswordView
-  row('/otp', slide, none, TestView), // OtpView
-  row('/forgot-password', slide, none, TestView), // ForgotPasswordView
-  row('/forgot-password-success', slide, { email: text }, TestView), // ResetPasswordView
-  row('/category', slide, none, TestView), // JobCategoryView
-  row('/location', slide, none, TestView), // LocationView
+  row(
+    '/',
+    'plain',
+    none,
+    screen(() => import('@/screens/onboarding/SplashView'), 'SplashView'),
+  ),
+  row(
+    '/onboarding',
+    slide,
+    none,
+    screen(() => import('@/screens/onboarding/OnboardingView'), 'OnboardingView'),
+  ),
+  row(
+    '/account-type',
+    slide,
+    none,
+    screen(() => import('@/screens/onboarding/AccountSelectView'), 'AccountSelectView'),
+  ),
+  row(
+    '/sign-up',
+    slide,
+    none,
+    screen(() => import('@/screens/auth/SignUpView'), 'SignUpView'),
+  ),
+  row(
+    '/login',
+    slide,
+    none,
+    screen(() => import('@/screens/auth/LoginView'), 'LoginView'),
+  ),
+  row(
+    '/password',
+    slide,
+    { email: text },
+    screen(() => import('@/screens/auth/PasswordView'), 'PasswordView'),
+  ),
+  row(
+    '/otp',
+    slide,
+    none,
+    screen(() => import('@/screens/auth/OtpView'), 'OtpView'),
+  ),
+  row(
+    '/forgot-password',
+    slide,
+    none,
+    screen(() => import('@/screens/auth/ForgotPasswordView'), 'ForgotPasswordView'),
+  ),
+  row(
+    '/forgot-password-success',
+    slide,
+    { email: text },
+    screen(() => import('@/screens/auth/ResetPasswordView'), 'ResetPasswordView'),
+  ),
+  row(
+    '/category',
+    slide,
+    none,
+    screen(() => import('@/screens/onboarding/JobCategoryView'), 'JobCategoryView'),
+  ),
+  row(
+    '/location',
+    slide,
+    none,
+    screen(() => import('@/screens/onboarding/LocationView'), 'LocationView'),
+  ),
   row('/jobseeker-dashboard', slide, { index: tab }, TestView), // JobseekerDashBoard
   row('/jobseeker-applied-jobs', slide, none, TestView), // JobseekerAppliedJobsView
   row('/job-details', slide, { id: text, isRedirect: flag }, TestView), // JobDetailsView

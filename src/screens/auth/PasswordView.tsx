@@ -19,7 +19,7 @@ export const PASSWORD_RULE =
   'Password should contain at least 1 digit and minimum length should be 6.';
 
 /** Sign-in, second step: the password for a job seeker's address. */
-export function PasswordView({ email }: { email: string }) {
+export function PasswordView({ email = '' }: { email?: string }) {
   const navigator = useNavigator();
   return (
     <BaseView

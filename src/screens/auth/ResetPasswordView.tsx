@@ -16,7 +16,7 @@ import { FooterLine } from './FooterLine';
 import { PASSWORD_RULE } from './PasswordView';
 
 /** Password recovery: the e-mailed code and a new password. */
-export function ResetPasswordView({ email }: { email: string }) {
+export function ResetPasswordView({ email = '' }: { email?: string }) {
   const navigator = useNavigator();
   return (
     <BaseView

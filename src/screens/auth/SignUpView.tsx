@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useState } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
-import { BottomSheetRoundCornerStyle } from '@/helper/Shapes';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
+import { showDialog } from '@/router/showDialog';
+import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
@@ -35,15 +34,33 @@ export function SignUpView() {
 }
 
 function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavigator }) {
-  const [sheetOpen, setSheetOpen] = useState(false);
   SizeConfig.init();
+
+  // A route of its own: "Continue" opens the industry choice over it, and back returns to it.
+  const showSuccessSheet = () =>
+    showDialog(
+      (close) => (
+        <ModalBottomSheet label="Congratulations!" onDismiss={() => close()}>
+          <SuccessBottomsheetContent
+            title="Congratulations!"
+            message="Your account has been created successfully. We have sent you an email that has a link to activate your account."
+            image="assets/images/Congratulation - illustration.png"
+            buttonText="Continue"
+            onButtonPressed={() => void vm.goToNextPage(navigator)}
+            height={SizeConfig.screenHeight * 0.6}
+            linkText=""
+          />
+        </ModalBottomSheet>
+      ),
+      navigator,
+    );
 
   const create = async () => {
     vm.ready = false;
     vm.notifyListeners();
     const result = await vm.signUp();
     if (result === 'true') {
-      setSheetOpen(true);
+      void showSuccessSheet();
       return;
     }
     vm.ready = true;
@@ -128,25 +145,6 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
       <Box sx={{ mt: '24px', mb: '16px' }}>
         <IconTextWidget />
       </Box>
-
-      {/* Kept inside the page, so the screens that "Continue" opens cover it. */}
-      <Drawer
-        anchor="bottom"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        disablePortal
-        slotProps={{ paper: { sx: BottomSheetRoundCornerStyle() } }}
-      >
-        <SuccessBottomsheetContent
-          title="Congratulations!"
-          message="Your account has been created successfully. We have sent you an email that has a link to activate your account."
-          image="assets/images/Congratulation - illustration.png"
-          buttonText="Continue"
-          onButtonPressed={() => void vm.goToNextPage(navigator)}
-          height={SizeConfig.screenHeight * 0.6}
-          linkText=""
-        />
-      </Drawer>
     </AuthPage>
   );
 }
