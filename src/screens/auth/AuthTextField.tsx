@@ -5,6 +5,9 @@ import type { HTMLInputTypeAttribute } from 'react';
 import { AppColors } from '@/configs/theme';
 import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
 import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+
+export const INVALID_EMAIL = 'Please provide valid email address.';
 
 export interface AuthTextFieldProps {
   hint: string;
@@ -17,6 +20,8 @@ export interface AuthTextFieldProps {
   /** For password fields: bullets while true, and the eye button flips it. */
   hidden?: boolean;
   onToggleHidden?: () => void;
+  /** The one-line message under the field, while there is one. */
+  error?: string | null;
 }
 
 function Eye({ open, color }: { open: boolean; color: string }) {
@@ -48,39 +53,47 @@ export function AuthTextField({
   autoComplete,
   hidden,
   onToggleHidden,
+  error,
 }: AuthTextFieldProps) {
   const isSecret = hidden !== undefined;
   return (
-    <Input
-      fullWidth
-      value={value}
-      placeholder={hint}
-      type={isSecret ? (hidden ? 'password' : 'text') : type}
-      onChange={(e) => onChange(e.target.value)}
-      inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
-      startAdornment={
-        <InputAdornment position="start">
-          <TextFieldPrefixIcon icon={icon} />
-        </InputAdornment>
-      }
-      endAdornment={
-        isSecret && onToggleHidden ? (
-          <InputAdornment position="end">
-            <IconButton
-              aria-label={hidden ? 'Show password' : 'Hide password'}
-              onClick={onToggleHidden}
-              edge="end"
-            >
-              <Eye open={!hidden} color={hidden ? AppColors.lightGrey : AppColors.accent} />
-            </IconButton>
+    <div>
+      <Input
+        fullWidth
+        value={value}
+        placeholder={hint}
+        type={isSecret ? (hidden ? 'password' : 'text') : type}
+        onChange={(e) => onChange(e.target.value)}
+        inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
+        startAdornment={
+          <InputAdornment position="start">
+            <TextFieldPrefixIcon icon={icon} />
           </InputAdornment>
-        ) : undefined
-      }
-      sx={[
-        { fontSize: 16, py: '6px', '& input::placeholder': { color: AppColors.grey, opacity: 1 } },
-        UnderlineEnabledBorder() as object,
-        UnderlineFocusedBorder() as object,
-      ]}
-    />
+        }
+        endAdornment={
+          isSecret && onToggleHidden ? (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={hidden ? 'Show password' : 'Hide password'}
+                onClick={onToggleHidden}
+                edge="end"
+              >
+                <Eye open={!hidden} color={hidden ? AppColors.lightGrey : AppColors.accent} />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined
+        }
+        sx={[
+          {
+            fontSize: 16,
+            py: '6px',
+            '& input::placeholder': { color: AppColors.grey, opacity: 1 },
+          },
+          UnderlineEnabledBorder() as object,
+          UnderlineFocusedBorder() as object,
+        ]}
+      />
+      {error && <ValidationText text={error} />}
+    </div>
   );
 }

@@ -8,11 +8,10 @@ import { useNavigator } from '@/router/useNavigator';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
-import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewModel';
 import { AuthPage } from './AuthPage';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
 import { FooterLine } from './FooterLine';
 
 /** Password recovery: has the backend e-mail a reset code to the account's address. */
@@ -78,8 +77,8 @@ function ForgotPasswordForm({
         autoComplete="email"
         value={vm.emailController.text}
         onChange={(t) => vm.onEmailChanged(t)}
+        error={vm.emailError ? INVALID_EMAIL : null}
       />
-      {vm.emailError && <ValidationText text="Please provide valid email address." />}
     </AuthPage>
   );
 }

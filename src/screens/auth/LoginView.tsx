@@ -10,11 +10,10 @@ import { useNavigator } from '@/router/useNavigator';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
-import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { AuthPage } from './AuthPage';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
 import { FooterLine } from './FooterLine';
 
 // The product's public web site, where employers sign in. Fixed: it is the same in every
@@ -112,10 +111,9 @@ function LoginForm({
         autoComplete="username"
         value={vm.emailComtroller.text}
         onChange={(t) => vm.onEmailChanged(t)}
+        error={vm.emailError ? INVALID_EMAIL : null}
       />
-      {vm.emailError ? (
-        <ValidationText text="Please provide valid email address." />
-      ) : vm.employerNotice ? (
+      {!vm.emailError && vm.employerNotice ? (
         <Box component="p" role="status" sx={{ ...textStyle(14, { weight: 700 }), mt: '12px' }}>
           {EMPLOYER_NOTICE}
           <Link

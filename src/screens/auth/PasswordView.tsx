@@ -8,7 +8,6 @@ import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
 import { TitleText } from '@/screens/commonComponents/TitleText';
-import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { AuthPage } from './AuthPage';
@@ -95,8 +94,8 @@ function PasswordForm({
         onChange={(t) => vm.onPasswordChanged(t)}
         hidden={vm.hidden}
         onToggleHidden={() => vm.toggleHidden()}
+        error={vm.passwordError ? PASSWORD_RULE : null}
       />
-      {vm.passwordError && <ValidationText text={PASSWORD_RULE} />}
       <Box sx={{ mt: '20px' }}>
         <TitleText
           text="Forgot Credentials?"

@@ -7,7 +7,6 @@ import { useNavigator } from '@/router/useNavigator';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
-import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
 import { AuthPage } from './AuthPage';
@@ -92,8 +91,8 @@ function ResetForm({
         onChange={(t) => vm.onPasswordChanged(t)}
         hidden={vm.hidden}
         onToggleHidden={() => vm.toggleHidden()}
+        error={vm.passwordMessage ? PASSWORD_RULE : null}
       />
-      {vm.passwordMessage && <ValidationText text={PASSWORD_RULE} />}
     </AuthPage>
   );
 }

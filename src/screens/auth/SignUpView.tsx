@@ -12,11 +12,10 @@ import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
 import { IconTextWidget } from '@/screens/commonComponents/IconTextWidget';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
-import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
 import { AuthPage } from './AuthPage';
-import { AuthTextField } from './AuthTextField';
+import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
 import { FooterLine } from './FooterLine';
 
 const SIGN_UP_PASSWORD_RULE =
@@ -117,30 +116,26 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
           value={vm.lastNameController.text}
           onChange={(t) => vm.onLastNameChanged(t)}
         />
-        <Box>
-          <AuthTextField
-            hint="Email"
-            icon="assets/icons/Email.svg"
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            value={vm.mailController.text}
-            onChange={(t) => vm.onEmailChanged(t)}
-          />
-          {vm.isEmailError && <ValidationText text="Please provide valid email address." />}
-        </Box>
-        <Box>
-          <AuthTextField
-            hint="Password"
-            icon="assets/icons/Lock.svg"
-            autoComplete="new-password"
-            value={vm.passwordController.text}
-            onChange={(t) => vm.onPasswordChanged(t)}
-            hidden={vm.hidden}
-            onToggleHidden={() => vm.toggleHidden()}
-          />
-          {vm.passwordError && <ValidationText text={SIGN_UP_PASSWORD_RULE} />}
-        </Box>
+        <AuthTextField
+          hint="Email"
+          icon="assets/icons/Email.svg"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          value={vm.mailController.text}
+          onChange={(t) => vm.onEmailChanged(t)}
+          error={vm.isEmailError ? INVALID_EMAIL : null}
+        />
+        <AuthTextField
+          hint="Password"
+          icon="assets/icons/Lock.svg"
+          autoComplete="new-password"
+          value={vm.passwordController.text}
+          onChange={(t) => vm.onPasswordChanged(t)}
+          hidden={vm.hidden}
+          onToggleHidden={() => vm.toggleHidden()}
+          error={vm.passwordError ? SIGN_UP_PASSWORD_RULE : null}
+        />
       </Box>
       <Box sx={{ mt: '24px', mb: '16px' }}>
         <IconTextWidget />

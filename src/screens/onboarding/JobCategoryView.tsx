@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AppColors, textStyle } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
 import { filterByText } from '@/helper/LookupFilter';
 import type { Industry } from '@/models/Industry';
@@ -10,7 +8,7 @@ import { Loader } from '@/screens/commonComponents/Loader';
 import { BaseView } from '@/viewmodel/BaseView';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { JobCategoryCard } from './JobCategoryCard';
-import { LookupSearchField } from './LookupSearchField';
+import { LookupChoicePage } from './LookupChoicePage';
 
 /** First run: the one industry the job seeker belongs to. */
 export function JobCategoryView() {
@@ -36,49 +34,31 @@ export function JobCategoryView() {
         vm.state === ViewState.Busy ? (
           <Loader />
         ) : (
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              px: '20px',
-              pt: '20px',
+          <LookupChoicePage
+            heading="What type of jobs are you looking for?"
+            line="Please select one industry where you belong."
+            searchHint="Search industry..."
+            search={search}
+            onSearch={(text) => {
+              setSearch(text);
+              vm.industryList = filterByText(all, text);
+              vm.notifyListeners();
             }}
+            listLabel="Industries"
           >
-            <Box component="h1" sx={textStyle(24, { weight: 700, lineHeight: 1.3 })}>
-              What type of jobs are you looking for?
-            </Box>
-            <Box component="p" sx={{ ...textStyle(16, { color: AppColors.grey }), my: '12px' }}>
-              Please select one industry where you belong.
-            </Box>
-            <LookupSearchField
-              hint="Search industry..."
-              value={search}
-              onChange={(text) => {
-                setSearch(text);
-                vm.industryList = filterByText(all, text);
-                vm.notifyListeners();
-              }}
-            />
-            <Box
-              role="listbox"
-              aria-label="Industries"
-              sx={{ flex: 1, overflowY: 'auto', pb: '20px' }}
-            >
-              {vm.industryList.map((industry, i) => (
-                <JobCategoryCard
-                  key={`${industry.value ?? ''}-${i}`}
-                  industry={industry}
-                  selectedValue={selected}
-                  onTap={() => {
-                    if (vm.saving || industry.value === undefined) return;
-                    setSelected(industry.value);
-                    void vm.updateIndustry(navigator, industry.value);
-                  }}
-                />
-              ))}
-            </Box>
-          </Box>
+            {vm.industryList.map((industry, i) => (
+              <JobCategoryCard
+                key={`${industry.value ?? ''}-${i}`}
+                industry={industry}
+                selectedValue={selected}
+                onTap={() => {
+                  if (vm.saving || industry.value === undefined) return;
+                  setSelected(industry.value);
+                  void vm.updateIndustry(navigator, industry.value);
+                }}
+              />
+            ))}
+          </LookupChoicePage>
         )
       }
     />

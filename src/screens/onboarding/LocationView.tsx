@@ -11,7 +11,7 @@ import { Loader } from '@/screens/commonComponents/Loader';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
 import { LocationCard } from './LocationCard';
-import { LookupSearchField } from './LookupSearchField';
+import { LookupChoicePage } from './LookupChoicePage';
 
 /** First run: the one city where the job seeker wants to work. */
 export function LocationView() {
@@ -31,56 +31,41 @@ export function LocationView() {
         vm.state === ViewState.Busy ? (
           <Loader />
         ) : (
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              px: '20px',
-              pt: '20px',
-            }}
-          >
-            <Box sx={{ display: 'flex', alignItems: 'center', ml: '-8px' }}>
-              <IconButton aria-label="Back" onClick={() => navigator.pop()}>
-                <ToolkitIcon name="navigateBefore" size={28} color={AppColors.accent} />
-              </IconButton>
-              <Box component="span" sx={textStyle(16)}>
-                Back
+          <LookupChoicePage
+            top={
+              <Box sx={{ display: 'flex', alignItems: 'center', ml: '-8px', mb: '8px' }}>
+                <IconButton aria-label="Back" onClick={() => navigator.pop()}>
+                  <ToolkitIcon name="navigateBefore" size={28} color={AppColors.accent} />
+                </IconButton>
+                <Box component="span" sx={textStyle(16)}>
+                  Back
+                </Box>
               </Box>
-            </Box>
-            <Box
-              component="h1"
-              sx={{ ...textStyle(24, { weight: 700, lineHeight: 1.3 }), mt: '8px' }}
-            >
-              Where do you want to work?
-            </Box>
-            <Box component="p" sx={{ ...textStyle(16, { color: AppColors.grey }), my: '12px' }}>
-              Please select the city where you want to work.
-            </Box>
-            <LookupSearchField
-              hint="Search location..."
-              value={search}
-              onChange={(text) => {
-                setSearch(text);
-                vm.cityList = filterByText(all, text);
-                vm.notifyListeners();
-              }}
-            />
-            <Box role="listbox" aria-label="Cities" sx={{ flex: 1, overflowY: 'auto', pb: '20px' }}>
-              {vm.cityList.map((city, i) => (
-                <LocationCard
-                  key={`${city.value ?? ''}-${i}`}
-                  city={city}
-                  selectedValue={selected}
-                  onTap={() => {
-                    if (vm.saving || city.value === undefined) return;
-                    setSelected(city.value);
-                    void vm.updateCity(navigator, city.value);
-                  }}
-                />
-              ))}
-            </Box>
-          </Box>
+            }
+            heading="Where do you want to work?"
+            line="Please select the city where you want to work."
+            searchHint="Search location..."
+            search={search}
+            onSearch={(text) => {
+              setSearch(text);
+              vm.cityList = filterByText(all, text);
+              vm.notifyListeners();
+            }}
+            listLabel="Cities"
+          >
+            {vm.cityList.map((city, i) => (
+              <LocationCard
+                key={`${city.value ?? ''}-${i}`}
+                city={city}
+                selectedValue={selected}
+                onTap={() => {
+                  if (vm.saving || city.value === undefined) return;
+                  setSelected(city.value);
+                  void vm.updateCity(navigator, city.value);
+                }}
+              />
+            ))}
+          </LookupChoicePage>
         )
       }
     />
