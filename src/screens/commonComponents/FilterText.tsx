@@ -5,11 +5,7 @@ import { useMemo } from 'react';
 import { Fonts, textStyle } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 
-/** An entry of a fixed option list: the text shown and the value it stands for. */
-export interface DropdownItem {
-  text?: string;
-  value?: string;
-}
+import type { DropdownItem } from '@/models/DropdownItem';
 
 export interface FilterTextProps {
   /** The filter's choices, in order. */
