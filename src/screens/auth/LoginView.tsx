@@ -7,11 +7,11 @@ import { safeOpen } from '@/helper/SafeOpen';
 import { SnackBar } from '@/helper/SnackBar';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
-import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
 import { FooterLine } from './FooterLine';
@@ -93,16 +93,9 @@ function LoginForm({
         </>
       }
     >
-      <AppLogo height={100} width={180} />
-      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
-        Sign In
-      </Box>
-      <Box
-        component="p"
-        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '8px', mb: '32px' }}
-      >
+      <AuthHeading title="Sign In">
         Enter the email address associated with your account.
-      </Box>
+      </AuthHeading>
       <AuthTextField
         hint="Email"
         icon="assets/icons/Email.svg"
@@ -114,7 +107,11 @@ function LoginForm({
         error={vm.emailError ? INVALID_EMAIL : null}
       />
       {!vm.emailError && vm.employerNotice ? (
-        <Box component="p" role="status" sx={{ ...textStyle(14, { weight: 700 }), mt: '12px' }}>
+        <Box
+          component="p"
+          role="status"
+          sx={{ ...textStyle(14, { weight: 700 }), mt: '12px', whiteSpace: 'pre-wrap' }}
+        >
           {EMPLOYER_NOTICE}
           <Link
             href={EMPLOYER_WEB_SITE}

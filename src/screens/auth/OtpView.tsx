@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { AppColors, textStyle } from '@/configs/theme';
 import { useNavigator } from '@/router/useNavigator';
-import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
+import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
 import { FooterLine } from './FooterLine';
@@ -30,19 +30,12 @@ export function OtpView() {
         </>
       }
     >
-      <AppLogo height={100} width={180} />
-      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
-        Verify Account
-      </Box>
-      <Box
-        component="p"
-        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '8px', mb: '32px' }}
-      >
+      <AuthHeading title="Verify Account">
         {'Enter the code sent to  '}
         <Box component="b" sx={{ color: AppColors.black }}>
           {PHONE_NUMBER}
         </Box>
-      </Box>
+      </AuthHeading>
       <AuthTextField
         hint="Verification code"
         icon="assets/icons/OTP.svg"

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
-import { AppColors, textStyle } from '@/configs/theme';
+import { AppColors } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
-import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
 import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
+import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
 import { FooterLine } from './FooterLine';
@@ -68,24 +68,12 @@ function PasswordForm({
         </>
       }
     >
-      <AppLogo height={100} width={180} />
-      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
-        Enter Password
-      </Box>
-      <Box
-        component="p"
-        sx={{
-          ...textStyle(16, { color: AppColors.grey }),
-          mt: '8px',
-          mb: '32px',
-          wordBreak: 'break-all',
-        }}
-      >
+      <AuthHeading title="Enter Password">
         {'Your account  -  '}
         <Box component="b" sx={{ color: AppColors.black }}>
           {email}
         </Box>
-      </Box>
+      </AuthHeading>
       <AuthTextField
         hint="Password"
         icon="assets/icons/Lock.svg"

@@ -66,7 +66,12 @@ function ResetForm({
       </Box>
       <Box
         component="p"
-        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '10px', wordBreak: 'break-all' }}
+        sx={{
+          ...textStyle(16, { color: AppColors.grey }),
+          mt: '10px',
+          wordBreak: 'break-all',
+          whiteSpace: 'pre-wrap',
+        }}
       >
         {'Your account  -  '}
         <Box component="b" sx={{ color: AppColors.black }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { AppColors, textStyle } from '@/configs/theme';
+import { AppColors } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { SnackBar } from '@/helper/SnackBar';
@@ -7,13 +7,13 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
 import { showDialog } from '@/router/showDialog';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
-import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
 import { IconTextWidget } from '@/screens/commonComponents/IconTextWidget';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
 import { FooterLine } from './FooterLine';
@@ -91,16 +91,9 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
         </>
       }
     >
-      <AppLogo height={100} width={180} />
-      <Box component="h1" sx={{ ...textStyle(24, { weight: 700 }), mt: '20px' }}>
-        {"Let's create your account."}
-      </Box>
-      <Box
-        component="p"
-        sx={{ ...textStyle(16, { color: AppColors.grey }), mt: '8px', mb: '24px' }}
-      >
+      <AuthHeading title="Let's create your account.">
         Enter your information below and assign a unique password to create your account.
-      </Box>
+      </AuthHeading>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <AuthTextField
           hint="First Name"
