@@ -23,13 +23,13 @@ describe('JobService requests', () => {
       () => service.jobSeekerDashboardJobs(),
       { method: 'GET', path: '/api/v1/job/jobseeker-dashboard-jobs', headers: 'bearer' },
     ],
-    // The id travels in the query; the path keeps its placeholder.
+    // The id travels in the path and again in the query.
     [
       'jobDetails',
       () => service.jobDetails('42'),
       {
         method: 'GET',
-        path: '/api/v1/job/jobdetails/%7Bjobid%7D',
+        path: '/api/v1/job/jobdetails/42',
         query: [['jobid', '42']],
         headers: 'bearer',
       },

@@ -20,13 +20,14 @@ export class JobService {
     return recordOrNull(response, JobseekerDashboardJob);
   }
 
-  /** The backend takes the id from the query; the path keeps its "{jobid}" as written. */
+  /** The id goes both in the path and in the query, as the backend expects. */
   async jobDetails(jobid: string): Promise<JobDetails | null> {
     const token = await this.sharedService.getToken();
     const response = await this.httpService.Get(
       `${APIendpoints.API_URL}/api/v1/job/jobdetails/{jobid}`,
       {
         headers: bearerHeader(token),
+        pathKeys: { jobid },
         queryParameters: { jobid },
       },
     );

@@ -17,7 +17,7 @@ export default function job({ route }) {
     }),
   );
 
-  // The client names the job in the query; the path segment may be the bare placeholder.
+  // The job is named in the path and again in the query; the query wins where they differ.
   route('GET', '/api/v1/job/jobdetails/:jobid', (ctx) =>
     signedIn(ctx, (account) => {
       const found = jobById(ctx.state, ctx.query.jobid ?? ctx.params.jobid);
