@@ -23,10 +23,11 @@ describe('videoIdFromUrl', () => {
     [`https://www.youtube.com.evil.example/watch?v=${id}`, null],
     [`https://youtube.com@evil.example/watch?v=${id}`, null],
     [`https://evil.example/?u=https://youtu.be/${id}`, null],
-    // The query must start with the id; the id is 11 id characters and no more.
+    // The query must start with the id; the id is its first 11 id characters.
     [`https://www.youtube.com/watch?feature=share&v=${id}`, null],
     ['https://youtu.be/short', null],
-    [`https://youtu.be/${id}X`, null],
+    [`https://youtu.be/${id}X`, id],
+    [`https://www.youtube.com/embed/${id}-more`, id],
     ['https://youtu.be/"onload="x', null],
     ['abc<script>', null],
     ['javascript:', null],

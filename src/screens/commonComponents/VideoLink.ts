@@ -3,7 +3,8 @@
 // from that id alone, so nothing else of the link ever reaches the frame.
 
 const idChars = /^[A-Za-z0-9_-]{11}$/;
-const idAtStart = /^([A-Za-z0-9_-]{11})(?![A-Za-z0-9_-])/;
+// Whatever follows the first 11 id characters is not part of the id.
+const idAtStart = /^([A-Za-z0-9_-]{11})/;
 
 const mainHosts = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
 const noCookieHosts = new Set(['youtube-nocookie.com', 'www.youtube-nocookie.com']);
