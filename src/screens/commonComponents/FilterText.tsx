@@ -72,10 +72,6 @@ export function FilterText({
           value={chosen >= 0 ? String(chosen) : ''}
           displayEmpty
           renderValue={() => dropdownValue?.text ?? ''}
-          onChange={(e) => {
-            const item = items[Number(e.target.value)];
-            if (item) check?.(item);
-          }}
           variant="standard"
           disableUnderline
           IconComponent={Arrow}
@@ -96,7 +92,9 @@ export function FilterText({
           }}
         >
           {items.map((item, i) => (
-            <MenuItem key={i} value={String(i)} sx={style}>
+            // Each pick is reported, the one already shown included; the toolkit's change
+            // event would skip that one.
+            <MenuItem key={i} value={String(i)} sx={style} onClick={() => check?.(item)}>
               {item.text ?? ''}
             </MenuItem>
           ))}

@@ -134,5 +134,9 @@ describe('FilterText', () => {
     await userEvent.click(within(screen.getByRole('listbox')).getByText('Oldest'));
     expect(check.mock.calls).toEqual([[items[1]]]);
     expect(screen.getByRole('combobox')).toHaveTextContent('Recent');
+    // Choosing the entry already shown is a choice too.
+    await userEvent.click(screen.getByRole('combobox'));
+    await userEvent.click(within(screen.getByRole('listbox')).getByText('Recent'));
+    expect(check.mock.calls).toEqual([[items[1]], [items[0]]]);
   });
 });
