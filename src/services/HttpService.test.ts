@@ -98,6 +98,16 @@ describe('HttpService requests', () => {
     expect(seen[2].body).toBe('{"A":1}');
   });
 
+  it('sends every key of a JSON body in order, a missing value as null', async () => {
+    // A record field without a value is undefined here; the backend must still see the key.
+    const entry: { id?: string; title?: string } = { title: 'T' };
+    const body = { Id: entry.id, Title: entry.title, Links: [undefined, 'x'], Files: null };
+    await http_.Post(`${base}/echo/a`, { body });
+    await http_.Put(`${base}/echo/a`, { body: { City: undefined } });
+    expect(seen[0].body).toBe('{"Id":null,"Title":"T","Links":[null,"x"],"Files":null}');
+    expect(seen[1].body).toBe('{"City":null}');
+  });
+
   it('sends a form body encoded as query components', async () => {
     await http_.Post(`${base}/echo/token`, {
       contentType: 'application/x-www-form-urlencoded',

@@ -27,7 +27,15 @@ const isJsonType = (contentType: string | null): boolean =>
   (contentType ?? '').split(';')[0].trim().toLowerCase() === JSON_TYPE;
 
 const textForm = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+  typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+// A body goes out with every key the caller put in it: a field without a value is undefined
+// on a record here, and JSON text would silently drop that key instead of sending null.
+const keepMissing = (_key: string, value: unknown): unknown => (value === undefined ? null : value);
 
 // A missing value (null or undefined) leaves its key out of a query or a form: the backend
 // reads an absent key as "not given", which the word "null" would not be.
@@ -112,7 +120,7 @@ export class HttpService {
       encoded =
         contentType.split(';')[0].trim().toLowerCase() === FORM_TYPE
           ? encodeComponents(body)
-          : JSON.stringify(body);
+          : JSON.stringify(body, keepMissing);
 
     let reply: Response;
     try {
