@@ -154,4 +154,16 @@ describe('HttpService.constructUrl', () => {
   it('refuses a missing value instead of writing "null"', () => {
     expect(() => HttpService.constructUrl('/a/{id}', { id: null })).toThrow(HttpError);
   });
+
+  it.each(['Get', 'Post', 'Delete'] as const)(
+    '%s with a missing path value fails its promise and sends nothing',
+    async (method) => {
+      let call: Promise<unknown> | undefined;
+      expect(() => {
+        call = http_[method](`${base}/echo/{id}`, { pathKeys: { id: undefined } });
+      }).not.toThrow();
+      await expect(call).rejects.toBeInstanceOf(HttpError);
+      expect(seen).toHaveLength(0);
+    },
+  );
 });

@@ -70,7 +70,9 @@ export class HttpService {
     return HttpService.constructUrl(address, pathKeys);
   }
 
-  Get(
+  // The requests are async throughout: a path that cannot be filled fails the call like any
+  // other failure, rather than throwing at the caller before a promise exists.
+  async Get(
     address: string,
     options: { headers?: Record<string, string>; pathKeys?: Params; queryParameters?: Params } = {},
   ): Promise<HttpResponse> {
@@ -79,7 +81,7 @@ export class HttpService {
     return this.send('GET', url, options.headers, JSON_TYPE);
   }
 
-  Post(
+  async Post(
     address: string,
     options: {
       body?: Params;
@@ -100,7 +102,7 @@ export class HttpService {
     return this.send('PUT', address, options.headers, JSON_TYPE, options.body);
   }
 
-  Delete(
+  async Delete(
     address: string,
     options: { headers?: Record<string, string>; pathKeys?: Params } = {},
   ): Promise<HttpResponse> {
