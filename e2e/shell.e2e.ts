@@ -217,3 +217,25 @@ test('a name the app does not know opens the placeholder, plainly', async ({ pag
   await expect(top.getByText('This section has not been completed yet.')).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-placeholder.png' });
 });
+
+test('a screen whose code cannot load fails on its own page; back leaves it and a later opening loads it', async ({
+  page,
+}) => {
+  await open(page);
+  const signIn = page.getByRole('heading', { name: 'Sign In' });
+  await expect(signIn).toBeVisible();
+  // Chunk loads fail, as on a connection that dropped before the browser noticed.
+  await page.route('**/assets/*.js', (route) => route.abort());
+  await page.evaluate(() => void window.__shell!.navigator.pushNamed('/forgot-password'));
+  const pages = page.locator('[data-route-layer="page"]');
+  await expect(pages).toHaveCount(2);
+  await expect(page.locator('[data-route-layer="page"][data-current]')).toBeEmpty();
+
+  await back(page);
+  await expect(pages).toHaveCount(1);
+  await expect(signIn).toBeVisible();
+
+  await page.unroute('**/assets/*.js');
+  await page.evaluate(() => void window.__shell!.navigator.pushNamed('/forgot-password'));
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+});

@@ -1,4 +1,12 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  Component,
+  memo,
+  Suspense,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TRANSITION_MS, type PageStack, type StackEntry } from './PageStack';
 import { RouteScope } from './RouteScope';
 
@@ -16,6 +24,21 @@ function animation(entry: StackEntry): string | undefined {
   if (entry.phase === 'entering') return `page-in-${way} ${TRANSITION_MS}ms linear both`;
   if (entry.phase === 'leaving') return `page-out-${way} ${TRANSITION_MS}ms linear both`;
   return undefined;
+}
+
+/**
+ * A route whose screen fails (in a browser, most often its code not loading on a dropped
+ * connection) stays on the stack drawing nothing, so back still leaves it; without this the
+ * failure would take every other page of the app down with it.
+ */
+class RouteFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 type LayerProps = { stack: PageStack; entry: StackEntry; z: number };
@@ -51,7 +74,9 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
       inert={!entry.current}
     >
       <RouteScope.Provider value={scope}>
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <RouteFailure>
+          <Suspense fallback={null}>{entry.element}</Suspense>
+        </RouteFailure>
       </RouteScope.Provider>
     </div>
   );

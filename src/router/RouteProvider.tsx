@@ -32,16 +32,43 @@ import {
   type ArgValues,
 } from './routeArguments';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyView = ComponentType<any>;
+
+/** For each lazy screen of the table, the component its next opening should use. */
+const latest = new WeakMap<AnyView, () => AnyView>();
+
 /**
  * A screen loaded on first use, in a chunk of its own, so the first screen loads only what it
  * needs. `load` is a literal `import()` of the screen's file; `name` its exported component.
+ * A lazy component keeps a failed load for good, so after a failure the next opening of the
+ * route gets a fresh one and tries again; the page that failed stays failed.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function screen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
+export function screen<M extends Record<K, AnyView>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ) {
-  return lazy(() => load().then((m) => ({ default: m[name] })));
+  let failed = false;
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (m) => ({ default: m[name] }),
+        (error: unknown) => {
+          failed = true;
+          throw error;
+        },
+      ),
+    );
+  const first = fresh();
+  let current = first;
+  latest.set(first, () => {
+    if (failed) {
+      failed = false;
+      current = fresh();
+    }
+    return current;
+  });
+  return first;
 }
 
 /** The placeholder: every name the table lacks, and the rows whose screen is not built yet. */
@@ -50,8 +77,7 @@ const TestView = screen(() => import('@/screens/TestView'), 'TestView');
 interface RouteRow {
   readonly transition: Transition;
   readonly spec: ArgSpec;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly view: ComponentType<any>;
+  readonly view: AnyView;
 }
 
 /** One row of the table. The screen's props are checked against the route's argument keys. */
@@ -285,7 +311,7 @@ const unknown: RouteRow = { transition: 'plain', spec: none, view: TestView };
 function build(name: string, args: unknown): { row: RouteRow; element: ReactNode } {
   const found = routes.get(name) ?? unknown;
   const values = readArguments(name, found.spec, args);
-  const View = found.view;
+  const View = latest.get(found.view)?.() ?? found.view;
   return { row: found, element: <View {...values} /> };
 }
 
