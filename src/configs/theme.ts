@@ -63,17 +63,13 @@ export const TextStyles = {
 /** The empty-section message of every profile and job section. */
 export const sectionNotCompleteText = 'This section has not been completed yet.';
 
-// One theme for the whole app: colours, the two font families and the recurring text styles.
+// The app's frame theme: the standard material blue as primary colour and white backgrounds;
+// the screens draw their own accent colours explicitly, as designed.
 export const theme = createTheme({
   palette: {
-    primary: {
-      main: AppColors.accent,
-      light: AppColors.lightAccent,
-      contrastText: AppColors.white,
-    },
-    error: { main: AppColors.accent },
+    primary: { main: '#2196F3' },
     text: { primary: AppColors.black, secondary: AppColors.grey },
-    background: { default: '#F7F7F7', paper: AppColors.white },
+    background: { default: AppColors.white, paper: AppColors.white },
   },
   typography: {
     fontFamily: Fonts.roboto,
