@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { AppColors, textStyle } from '@/configs/theme';
+import { textStyle } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { NavigationHelper } from '@/helper/NavigationHelper';
 import { safeOpen } from '@/helper/SafeOpen';
 import { SnackBar } from '@/helper/SnackBar';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { FooterText } from '@/screens/commonComponents/FooterText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
-import { FooterLine } from './FooterLine';
 
 // The product's public web site, where employers sign in. Fixed: it is the same in every
 // environment, unlike the share links' address.
@@ -79,18 +77,13 @@ function LoginForm({
   return (
     <AuthPage
       bottom={
-        <>
-          <FooterButton text="Next" onPressed={vm.canContinue ? () => void next() : undefined} />
-          <FooterLine>
-            <FooterText text="Don't have an account?" />
-            <FooterText
-              text="Sign up here"
-              color={AppColors.accent}
-              fontWeight={700}
-              onTap={onSignUp}
-            />
-          </FooterLine>
-        </>
+        <AuthFooter
+          buttonText="Next"
+          onPressed={vm.canContinue ? () => void next() : undefined}
+          question="Don't have an account?"
+          link="Sign up here"
+          onLink={onSignUp}
+        />
       }
     >
       <AuthHeading title="Sign In">

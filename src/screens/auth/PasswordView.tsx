@@ -4,15 +4,13 @@ import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { FooterText } from '@/screens/commonComponents/FooterText';
 import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
+import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
-import { FooterLine } from './FooterLine';
 
 export const PASSWORD_RULE =
   'Password should contain at least 1 digit and minimum length should be 6.';
@@ -51,21 +49,16 @@ function PasswordForm({
     <AuthPage
       scroll
       bottom={
-        <>
-          <FooterButton text="Sign In" onPressed={vm.canSignIn ? () => void signIn() : undefined} />
-          <FooterLine>
-            <FooterText text="Incorrect email address?" />
-            <FooterText
-              text=" Go back."
-              color={AppColors.accent}
-              fontWeight={700}
-              onTap={() => {
-                LoadingOverlay.dismiss();
-                void navigator.pushNamed('/login');
-              }}
-            />
-          </FooterLine>
-        </>
+        <AuthFooter
+          buttonText="Sign In"
+          onPressed={vm.canSignIn ? () => void signIn() : undefined}
+          question="Incorrect email address?"
+          link=" Go back."
+          onLink={() => {
+            LoadingOverlay.dismiss();
+            void navigator.pushNamed('/login');
+          }}
+        />
       }
     >
       <AuthHeading title="Enter Password">

@@ -5,13 +5,11 @@ import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { FooterText } from '@/screens/commonComponents/FooterText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
+import { AuthFooter } from './AuthFooter';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
-import { FooterLine } from './FooterLine';
 import { PASSWORD_RULE } from './PasswordView';
 
 /** Password recovery: the e-mailed code and a new password. */
@@ -46,17 +44,14 @@ function ResetForm({
   return (
     <AuthPage
       bottom={
-        <>
-          <FooterButton text="Submit" onPressed={vm.canSubmit ? () => void submit() : undefined} />
-          <FooterLine>
-            <FooterText text="Did not receive the email yet?" />
-            <FooterText
-              text="Resend."
-              color={AppColors.accent}
-              onTap={() => void vm.resendforgotPassword(email)}
-            />
-          </FooterLine>
-        </>
+        <AuthFooter
+          buttonText="Submit"
+          onPressed={vm.canSubmit ? () => void submit() : undefined}
+          question="Did not receive the email yet?"
+          link="Resend."
+          onLink={() => void vm.resendforgotPassword(email)}
+          linkWeight={400}
+        />
       }
     >
       <AppLogo height={100} width={180} />

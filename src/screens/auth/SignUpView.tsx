@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { AppColors } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { SnackBar } from '@/helper/SnackBar';
@@ -7,16 +6,14 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
 import { showDialog } from '@/router/showDialog';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { FooterText } from '@/screens/commonComponents/FooterText';
 import { IconTextWidget } from '@/screens/commonComponents/IconTextWidget';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
 import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
-import { FooterLine } from './FooterLine';
 
 const SIGN_UP_PASSWORD_RULE =
   'Password should contain atleast 1 digit and minimum length should be 6.';
@@ -71,24 +68,16 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
     <AuthPage
       scroll
       bottom={
-        <>
-          <FooterButton
-            text="Create Account"
-            onPressed={vm.canCreate ? () => void create() : undefined}
-          />
-          <FooterLine>
-            <FooterText text="Already have an account?" />
-            <FooterText
-              text="Sign in here."
-              color={AppColors.accent}
-              fontWeight={700}
-              onTap={() => {
-                LoadingOverlay.dismiss();
-                void navigator.pushNamed('/login');
-              }}
-            />
-          </FooterLine>
-        </>
+        <AuthFooter
+          buttonText="Create Account"
+          onPressed={vm.canCreate ? () => void create() : undefined}
+          question="Already have an account?"
+          link="Sign in here."
+          onLink={() => {
+            LoadingOverlay.dismiss();
+            void navigator.pushNamed('/login');
+          }}
+        />
       }
     >
       <AuthHeading title="Let's create your account.">
