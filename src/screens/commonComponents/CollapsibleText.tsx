@@ -105,9 +105,16 @@ export function CollapsibleText({
       component="span"
       role="button"
       tabIndex={0}
-      onClick={() => setExpanded(next)}
+      // The link only folds the text: a row around it that is tappable itself must not open.
+      onClick={(e) => {
+        e.stopPropagation();
+        setExpanded(next);
+      }}
       onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') setExpanded(next);
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.stopPropagation();
+          setExpanded(next);
+        }
       }}
       sx={{ color: AppColors.accent, fontWeight: linkWeight, cursor: 'pointer' }}
     >

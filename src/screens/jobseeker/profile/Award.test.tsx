@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Award } from './Award';
+
+describe('Award row', () => {
+  it.each([
+    ['title alone', { year: '', description: '' }, 'Best Employer'],
+    ['missing year and description', { year: null, description: undefined }, 'Best Employer'],
+    ['year under the title', { year: '2024', description: '' }, 'Best Employer2024'],
+    [
+      'year and description',
+      { year: '2024', description: 'For fair hiring.' },
+      'Best Employer2024For fair hiring.',
+    ],
+  ])('%s', (_, values, text) => {
+    const { container } = render(<Award title="Best Employer" {...values} />);
+    expect(container.textContent).toBe(text);
+    expect(screen.queryByRole('separator')).toBeNull();
+  });
+
+  it('draws the divider only when flagged', () => {
+    render(<Award title={null} showDivider />);
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+  });
+
+  describe('taps', () => {
+    // A line holds 40 characters in jsdom, which has no layout.
+    beforeEach(() => {
+      Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+        configurable: true,
+        get(this: HTMLElement) {
+          return Math.ceil((this.textContent ?? '').length / 40) * 21;
+        },
+      });
+    });
+    afterEach(() => {
+      delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+    });
+
+    it('runs the action on a tap anywhere, but "See more" only unfolds the text', async () => {
+      const onTap = vi.fn();
+      render(
+        <Award title="Best Employer" year="2024" description={'word '.repeat(40)} onTap={onTap} />,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'See more' }));
+      expect(onTap).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'See less' })).toBeInTheDocument();
+      await userEvent.click(screen.getByText('2024'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    });
+  });
+});
