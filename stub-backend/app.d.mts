@@ -1,4 +1,8 @@
 // Types of the stub for the TypeScript tests that start it in-process.
 import type { Server } from 'node:http';
 
-export function createStub(): { server: Server; readonly state: Record<string, unknown> };
+export function createStub(): {
+  server: Server;
+  readonly routes: string[];
+  readonly state: Record<string, unknown>;
+};

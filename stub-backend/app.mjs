@@ -4,6 +4,8 @@ import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import { areas } from './areas/index.mjs';
 import { createState } from './state.mjs';
+import { REQUESTS, checkRequest } from './requests.mjs';
+import { parseMultipart } from './areas/file.mjs';
 
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string }} JournalEntry */
 
@@ -33,7 +35,15 @@ export function createStub() {
           .join('/') +
         '$',
     );
-    routes.push({ method, pattern, keys, handler });
+    // Every call is held to what the client is meant to send before its area sees it.
+    const row = REQUESTS[`${method} ${path}`];
+    const checked = row
+      ? (ctx) => {
+          const form = row.multipart ? parseMultipart(ctx.buffer, ctx.contentType) : undefined;
+          return checkRequest(row, { ...ctx, form }) ?? handler(ctx);
+        }
+      : handler;
+    routes.push({ method, path, pattern, keys, handler: checked });
   };
 
   for (const area of areas) area({ route, state: () => state });
@@ -174,6 +184,8 @@ export function createStub() {
 
   return {
     server,
+    /** "METHOD path" of every route, for the test that each one has its request row. */
+    routes: routes.map((r) => `${r.method} ${r.path}`),
     get state() {
       return state;
     },

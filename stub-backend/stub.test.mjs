@@ -3,6 +3,7 @@
 import '../src/services/testing/nodeStorage';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStub } from './app.mjs';
+import { REQUESTS } from './requests.mjs';
 import { createState } from './state.mjs';
 import { profileFor } from './world.mjs';
 import { searchJobs } from './areas/search.mjs';
@@ -157,12 +158,198 @@ describe('the stub over HTTP', () => {
 
     const { token } = await signIn('demo@jobs.test', 'Demo#2026');
     expect(
-      (await call(`/api/v1/user/${OTHER}/change-email`, token, { method: 'POST', body: '{}' }))
-        .status,
+      (
+        await call(`/api/v1/user/${OTHER}/change-email`, token, {
+          method: 'POST',
+          body: JSON.stringify({ UserType: 3, Email: 'x@jobs.test', Password: 'Demo#2026' }),
+        })
+      ).status,
     ).toBe(403);
     expect(
       (await call('/api/v1/user/verify', 'forged', { method: 'POST', body: '{}' })).status,
     ).toBe(401);
+  });
+
+  // Each row: what is sent, and the key the refusal must name.
+  const J = 'application/json';
+  const refusals = [
+    [
+      'a paging key in another case',
+      'GET',
+      '/api/v1/job/jobseeker-applied-jobs?pagesize=10&pageindex=0',
+      null,
+      'pagesize',
+    ],
+    [
+      'a page size other than 10',
+      'GET',
+      '/api/v1/job/jobseeker-applied-jobs?pageSize=20&pageindex=0',
+      null,
+      'pageSize',
+    ],
+    [
+      'a page index that is no number',
+      'GET',
+      `/api/v1/search/match-jobs/${DEMO}?pagesize=10&pageindex=one`,
+      null,
+      'pageindex',
+    ],
+    [
+      'a job path with its placeholder unfilled',
+      'GET',
+      '/api/v1/job/jobdetails/%7Bjobid%7D?jobid=1201',
+      null,
+      'jobid',
+    ],
+    [
+      'a misspelt section key',
+      'POST',
+      `/api/v1/profile/jobseeker/skills/${DEMO}/update`,
+      { Skills: ['a'] },
+      'Skills',
+    ],
+    [
+      'a section key in another case',
+      'POST',
+      `/api/v1/profile/jobseeker/about/${DEMO}/update`,
+      { content: 'x' },
+      'content',
+    ],
+    [
+      'a flag sent as text',
+      'POST',
+      `/api/v1/profile/jobseeker/job-preferences/${DEMO}/update`,
+      { WillingToRelocate: 'yes', JobSearchingStatus: 1, CulturePreference: 1 },
+      'WillingToRelocate',
+    ],
+    [
+      'a list sent as text',
+      'POST',
+      `/api/v1/profile/jobseeker/website/${DEMO}/update`,
+      { Links: 'https://a.test' },
+      'Links',
+    ],
+    [
+      'an entry without a key it always carries',
+      'POST',
+      `/api/v1/profile/jobseeker/reference/${DEMO}/update`,
+      { Id: null, RefereeName: 'R' },
+      'Designation',
+    ],
+    [
+      'an entry save carrying files',
+      'POST',
+      `/api/v1/profile/jobseeker/achievement/${DEMO}/update`,
+      {
+        Id: null,
+        Title: 'T',
+        Year: '2020',
+        Description: null,
+        CreatedAt: null,
+        Files: [{ FileName: 'a' }],
+        Links: [],
+      },
+      'Files',
+    ],
+    [
+      'a bookmark list without its type',
+      'GET',
+      `/api/v1/bookmark/${DEMO}/jobseeker-bookmarks?pageindex=0&pageSize=10&userType=3`,
+      null,
+      'bookmarkType',
+    ],
+    [
+      'a bookmark type sent as text',
+      'POST',
+      `/api/v1/bookmark/${DEMO}`,
+      { Id: '1201', BookmarkType: '3', UserType: 3 },
+      'BookmarkType',
+    ],
+    [
+      'a chat flag that is no boolean',
+      'GET',
+      '/api/v1/chatbot/get-question?initialcall=yes&questiontypecheck=true&jobid=1201&questionnaireid=4',
+      null,
+      'initialcall',
+    ],
+    [
+      'an answer time in another format',
+      'POST',
+      '/api/v1/chatbot/save-question-answer',
+      {
+        questionnaireid: '4',
+        questionid: 'q',
+        answers: [],
+        value: 'v',
+        jobid: '1201',
+        answerTime: '2024-03-02T09:05:03Z',
+      },
+      'answerTime',
+    ],
+    [
+      'a key no call sends',
+      'POST',
+      `/api/v1/user/${DEMO}/change-password`,
+      { UserType: 3, CurrentPassword: 'a', NewPassword: 'b', ConfirmPassword: 'b' },
+      'ConfirmPassword',
+    ],
+    ['a query on a call without one', 'GET', '/api/v1/common/cities?page=1', null, 'page'],
+    [
+      'a body on a call that sends the empty object',
+      'POST',
+      '/api/v1/user/verify',
+      { UserId: DEMO },
+      'UserId',
+    ],
+    [
+      'a user type that is no number',
+      'POST',
+      `/api/v1/user/${DEMO}/deactivate/jobseeker`,
+      {},
+      'userType',
+    ],
+  ];
+
+  it.each(refusals)(
+    'refuses %s with 400 naming the key',
+    async (_case, method, path, body, key) => {
+      const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+      const res = await fetch(`${base}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': J },
+        body: body === null ? undefined : JSON.stringify(body),
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).Message).toContain(`"${key}"`);
+    },
+  );
+
+  it('holds every call to a request row, and stores no key its record lacks', async () => {
+    const api = stub.routes.filter((r) => r.split(' ')[1].startsWith('/api/'));
+    expect(
+      api.filter((r) => !(r in REQUESTS)),
+      'routes without a request row',
+    ).toEqual([]);
+    expect(
+      Object.keys(REQUESTS).filter((r) => !api.includes(r)),
+      'rows without a route',
+    ).toEqual([]);
+
+    const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+    const reference = {
+      Id: null,
+      RefereeName: 'R',
+      Designation: null,
+      Organization: null,
+      ContactEmail: null,
+      ContactPhone: null,
+      Recommendation: 'Kind',
+    };
+    const saved = await call(`/api/v1/profile/jobseeker/reference/${DEMO}/update`, token, {
+      method: 'POST',
+      body: JSON.stringify(reference),
+    });
+    expect(Object.keys(await saved.json()).sort()).toEqual(Object.keys(reference).sort());
   });
 
   it('a reset brings the seeded world back', async () => {

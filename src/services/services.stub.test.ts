@@ -8,7 +8,9 @@ import { Preferences } from '@capacitor/preferences';
 import { APIendpoints } from '@/configs/APIendpoints';
 import { PagedList, readPage } from '@/helper/Paging';
 import { Employer } from '@/models/Employer';
+import { EmployerSearchFilter } from '@/models/EmployerSearchFilter';
 import { Job } from '@/models/Job';
+import { JobSearchFilter } from '@/models/JobSearchFilter';
 import { Jobseeker } from '@/models/Jobseeker';
 import { QuestionDto } from '@/models/QuestionDto';
 import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
@@ -133,10 +135,12 @@ describe('the services against the stub backend', () => {
       DailyDigestEnable: true,
       DailyCityCriterias: 'Porto',
       DailyIndustryCriterias: 'Healthcare',
+      WeeklyDigestEnable: false,
+      WeeklyCityCriterias: null,
+      WeeklyIndustryCriterias: '',
+      DisableNewsLetterNotification: false,
     };
-    expect(
-      status(await user.updateJobseekerPreference({ ...changed, WeeklyDigestEnable: false })),
-    ).toBe(200);
+    expect(status(await user.updateJobseekerPreference(changed))).toBe(200);
     expect(await user.getAccountPreference()).toMatchObject({
       dailyDigestEnable: true,
       dailyCityCriterias: 'Porto',
@@ -416,27 +420,11 @@ describe('the services against the stub backend', () => {
   });
 
   it('searches, matches and suggests page by page', async () => {
-    const filterBody = (pageIndex: number, filter: Record<string, unknown> = {}) => ({
-      JobTitle: null,
-      jobType: null,
-      ExperienceRequired: null,
-      JobCategory: null,
-      CompanyName: null,
-      City: null,
-      State: null,
-      StateName: null,
-      Country: null,
-      Area: null,
-      Tags: null,
-      DateRange: null,
-      JobPosition: null,
-      OrganizationType: null,
-      MinSalary: 0,
-      MaxSalary: null,
-      DaysRemaining: 0,
+    // The bodies and queries as the result screens build them from their filters.
+    const filterBody = (pageIndex: number, filter: JobSearchFilter = {}) => ({
+      ...JobSearchFilter.toJson(filter),
       PageIndex: pageIndex,
       PageSize: 10,
-      ...filter,
     });
     const all = new PagedList<Job>();
     all.setFirst(readPage((await search.searchJobs(filterBody(0))).data, Job));
@@ -445,27 +433,16 @@ describe('the services against the stub backend', () => {
     expect(all.items).toHaveLength(15);
 
     const analysts = readPage(
-      (await search.searchJobs(filterBody(0, { JobTitle: 'analyst', City: 'Lisbon' }))).data,
+      (await search.searchJobs(filterBody(0, { jobTitle: 'analyst', city: 'Lisbon' }))).data,
       Job,
     );
     expect(analysts.items.map((j) => j.jobId)).toEqual(['1201', '1214']);
-    const fullTime = (await search.searchJobs(filterBody(0, { JobTitle: 'analyst', jobType: 3 })))
+    const fullTime = (await search.searchJobs(filterBody(0, { jobTitle: 'analyst', jobType: 3 })))
       .data;
     expect(readPage(fullTime, Job).items.map((j) => j.jobId)).toEqual(['1201']);
 
     const query = {
-      name: 'quill',
-      expertise: null,
-      serviceName: null,
-      productName: null,
-      organizationType: null,
-      organizationCulture: null,
-      organizationSize: null,
-      foundingYear: null,
-      industry: null,
-      city: null,
-      sortBy: null,
-      sortOrder: null,
+      ...EmployerSearchFilter.toJson({ name: 'quill' }),
       pageIndex: 0,
       pageSize: 10,
     };

@@ -186,10 +186,9 @@ export function saveEntry(state, owner, kind, body) {
     if (!entry) return refuse(404, 'No such entry.');
   } else {
     entry = Object.fromEntries(keys.map((k) => [k, null]));
-    Object.assign(entry, structuredClone(fresh), {
-      Id: newId(state, kind),
-      CreatedAt: new Date().toISOString(),
-    });
+    Object.assign(entry, structuredClone(fresh), { Id: newId(state, kind) });
+    // Only entries whose record has the key get a creation time; a reference has none.
+    if (keys.includes('CreatedAt')) entry.CreatedAt = new Date().toISOString();
     entries.push(entry);
   }
   for (const key of Object.keys(shape)) {
