@@ -10,6 +10,11 @@ export interface AppNavigator {
   ): Promise<R | undefined>;
   pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined>;
   pop(result?: unknown): void;
+  /**
+   * Closes every route above the topmost page opened by `name`, which is then shown as it was
+   * left. False, and nothing closed, when no page of that name is open.
+   */
+  popUntilNamed(name: string): boolean;
   canPop(): boolean;
 }
 

@@ -96,6 +96,34 @@ describe('the page stack', () => {
     expect(screen.getByText('/d 0')).toBeVisible();
   });
 
+  it('pops back to the topmost page of a name, as it was left; without one it closes nothing', async () => {
+    const stack = mount();
+    const done: unknown[] = [];
+    act(() => {
+      void stack.pushNamed('/s');
+      void stack.pushNamed('/s');
+      void stack.pushNamed('/a').then(() => done.push('a'));
+      void stack.pushNamed('/slow').then(() => done.push('slow'));
+    });
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    fireEvent.click(screen.getAllByText('/s 0')[1]);
+    expect(stack.popUntilNamed('/nowhere')).toBe(false);
+    expect(stack.routeNames()).toHaveLength(5);
+
+    let popped = false;
+    act(() => void (popped = stack.popUntilNamed('/s')));
+    await act(async () => undefined);
+    expect([popped, done]).toEqual([true, ['a', 'slow']]);
+    expect(stack.routeNames()).toEqual(['/', '', '']);
+    expect(screen.getByText('/s 1')).toBeVisible();
+    expect(layer(/^\/s 1/)).not.toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(screen.queryByText(/^\/slow/)).toBeNull();
+    // Already on top: nothing to close.
+    expect(stack.popUntilNamed('/s')).toBe(true);
+    expect(stack.routeNames()).toHaveLength(3);
+  });
+
   it('replaces the top page, keeping the rest', () => {
     const stack = mount();
     act(() => void stack.pushNamed('/a'));

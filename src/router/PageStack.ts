@@ -129,6 +129,23 @@ export class PageStack implements AppNavigator, DialogHost {
     if (top && this.canPop()) this.leave(top, result);
   }
 
+  // Matched on what the page was opened with: the names that predicates see stay as they are.
+  popUntilNamed(name: string): boolean {
+    const flow = this.flow();
+    const at = flow.map((e) => e.settings?.name).lastIndexOf(name);
+    if (at < 0) return false;
+    const above = flow.slice(at + 1);
+    const top = above.pop();
+    // Only the top one is seen leaving; those under it go at once.
+    for (const entry of above) {
+      this.retire(entry, undefined);
+      this.entries = this.entries.filter((e) => e !== entry);
+    }
+    if (top) this.leave(top, undefined);
+    else this.publish();
+    return true;
+  }
+
   canPop(): boolean {
     return this.flow().length > 1;
   }

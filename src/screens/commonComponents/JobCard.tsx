@@ -8,6 +8,7 @@ import { PictureRowCard } from './PictureRowCard';
 export interface JobCardProps {
   title?: string | null;
   employer?: string | null;
+  /** Without one the row shows no job-type pill. */
   jobType?: JobType | null;
   logoUrl?: string | null;
   location?: string | null;
@@ -48,10 +49,15 @@ export function JobCard({
         >
           {title ?? ''}
         </Box>
-        <Box sx={{ width: 8, flex: 'none' }} />
-        <Box sx={{ flex: 'none', pt: '2px' }}>
-          <JobTypeContainer jobType={jobType} />
-        </Box>
+        {/* A job whose type code is unknown names no type rather than a wrong one. */}
+        {jobType != null ? (
+          <>
+            <Box sx={{ width: 8, flex: 'none' }} />
+            <Box sx={{ flex: 'none', pt: '2px' }}>
+              <JobTypeContainer jobType={jobType} />
+            </Box>
+          </>
+        ) : null}
       </Box>
       <Box
         sx={{

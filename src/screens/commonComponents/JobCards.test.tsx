@@ -6,6 +6,7 @@ import { CompanyDetailsCard } from './CompanyDetailsCard';
 import { FilterText } from './FilterText';
 import type { DropdownItem } from '@/models/DropdownItem';
 import { JobCard } from './JobCard';
+import { JobRow } from './JobRow';
 import { JobTypeContainer } from './JobTypeContainer';
 import { UserCard } from './UserCard';
 
@@ -51,6 +52,18 @@ describe('JobCard', () => {
     expect(
       screen.getByText((_, el) => el?.textContent === line && el.children.length === 0),
     ).toBeInTheDocument();
+  });
+
+  it.each([
+    [3, 'Full Time'],
+    [1, 'Contract'],
+    [0, null],
+    [7, null],
+    [undefined, null],
+  ])('a job of type code %j shows the pill %j', (code, pill) => {
+    render(<JobRow job={{ jobTitle: 'Analyst', jobType: code, timeLeft: '3 days left' }} />);
+    const title = screen.getByText('Analyst').parentElement!;
+    expect(title.textContent).toBe(pill ? `Analyst${pill}` : 'Analyst');
   });
 
   it('calls onTap from anywhere on the card and loads its logo lazily', async () => {
