@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_LOCAL_APP_URL?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_IMAGE_CONTENT_URL?: string;
 }

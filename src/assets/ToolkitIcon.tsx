@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick).
+// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail).
 const paths = {
   navigateBefore: <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" />,
   delete: (
@@ -8,6 +8,21 @@ const paths = {
   ),
   add: <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />,
   check: <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />,
+  moreVert: (
+    <path d="M12 8.2a2.1 2.1 0 1 0 0-4.2 2.1 2.1 0 0 0 0 4.2zm0 1.7a2.1 2.1 0 1 0 0 4.2 2.1 2.1 0 0 0 0-4.2zm0 5.9a2.1 2.1 0 1 0 0 4.2 2.1 2.1 0 0 0 0-4.2z" />
+  ),
+  edit: (
+    <path d="M4 16.6 14.9 5.7l3.4 3.4L7.4 20H4zM16.3 4.3l1.6-1.6a1 1 0 0 1 1.4 0l2 2a1 1 0 0 1 0 1.4l-1.6 1.6z" />
+  ),
+  cancel: (
+    <path d="M12 2.2a9.8 9.8 0 1 0 0 19.6 9.8 9.8 0 0 0 0-19.6zm4.2 12.6-1.4 1.4-2.8-2.8-2.8 2.8-1.4-1.4 2.8-2.8-2.8-2.8 1.4-1.4 2.8 2.8 2.8-2.8 1.4 1.4-2.8 2.8z" />
+  ),
+  phone: (
+    <path d="M6.7 10.9a14.8 14.8 0 0 0 6.4 6.4l2.1-2.1c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.5 0 1 .4 1 1V20c0 .5-.5 1-1 1C11 21 3 13 3 4c0-.5.5-1 1-1h3.5c.6 0 1 .5 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
+  ),
+  mail: (
+    <path d="M3.5 5h17c.8 0 1.5.7 1.5 1.5v11c0 .8-.7 1.5-1.5 1.5h-17c-.8 0-1.5-.7-1.5-1.5v-11C2 5.7 2.7 5 3.5 5zm.5 2.4v9.6h16V7.4l-8 5.1zM5.3 7 12 11.2 18.7 7z" />
+  ),
 } as const;
 
 export type ToolkitIconName = keyof typeof paths;

@@ -65,6 +65,10 @@ export const APIendpoints = {
   get APP_URL(): string {
     return current().Web_SIte_URL;
   },
+  /** The host of the app's own pictures (placeholders); empty: the backend serves them. */
+  get IMAGE_URL(): string {
+    return env.VITE_IMAGE_CONTENT_URL || current().API_URL;
+  },
   /** Checked once at start-up; a non-null answer stops the app with this message. */
   problem(): string | null {
     return addressProblem(environment, current());

@@ -16,6 +16,7 @@ import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewMode
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
 import { locator } from './locator';
@@ -60,7 +61,7 @@ export function setUpLocator(): void {
   // AppliedJobsViewModel
   // ChatbotViewModel
   // BookmarksViewModel
-  // JobseekerProfileViewModel
+  locator.registerFactory(JobseekerProfileViewModel, () => new JobseekerProfileViewModel());
   // EditProfileAboutSectionViewModel
   // EditProfileTagSectionViewModel
   // EditProfileSocialSectionViewModel

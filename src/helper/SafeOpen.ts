@@ -8,6 +8,17 @@ export type ExtraScheme = 'mailto' | 'tel';
 export interface SafeOpenOptions {
   /** Schemes besides http and https that this caller means to open. */
   also?: readonly ExtraScheme[];
+  /** A link a user typed: written without a scheme ("example.com/me") it means https. */
+  webLink?: boolean;
+}
+
+// A scheme is letters before the first ":"; "example.com:8080" has a dot there, so it is a host.
+const SCHEME = /^\s*[a-z][a-z0-9+-]*:/i;
+
+/** A typed web link with "https://" put before it when it names no scheme. */
+export function withWebScheme(raw: string | null | undefined): string | null | undefined {
+  if (typeof raw !== 'string' || raw.trim() === '' || SCHEME.test(raw)) return raw;
+  return 'https://' + raw.trim();
 }
 
 function parse(raw: string | null | undefined): URL | null {
@@ -28,7 +39,7 @@ export function safeHref(
   raw: string | null | undefined,
   options: SafeOpenOptions = {},
 ): string | null {
-  const url = parse(raw);
+  const url = parse(options.webLink ? withWebScheme(raw) : raw);
   if (!url) return null;
   const scheme = url.protocol.slice(0, -1).toLowerCase();
   if (scheme === 'http' || scheme === 'https') {

@@ -15,6 +15,8 @@ export interface LinkRowProps {
   onDelete?: () => void;
   /** Gap between the label and the delete button. */
   deleteGap: number;
+  /** The address is a typed web link (see `withWebScheme`). */
+  webLink?: boolean;
 }
 
 /** The shared row of a link and of an attached file. */
@@ -25,6 +27,7 @@ export function LinkRow({
   showDelete = false,
   onDelete,
   deleteGap,
+  webLink = false,
 }: LinkRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 24 }}>
@@ -34,7 +37,7 @@ export function LinkRow({
       <Box sx={{ width: 12, flex: 'none' }} />
       <Box
         {...tapKeys(() => {
-          safeOpen(address);
+          safeOpen(address, { webLink });
         })}
         role="link"
         sx={{

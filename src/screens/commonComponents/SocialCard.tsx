@@ -54,7 +54,7 @@ export function SocialCard({
           {showLink ? (
             <Box
               {...tapKeys(() => {
-                safeOpen(link);
+                safeOpen(link, { webLink: true });
               })}
               role="link"
               sx={{ cursor: 'pointer' }}

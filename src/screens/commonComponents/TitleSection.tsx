@@ -31,7 +31,7 @@ export function TitleSection({
 }: TitleSectionProps) {
   const open = isLink
     ? tapKeys(() => {
-        safeOpen(text);
+        safeOpen(text, { webLink: true });
       })
     : {};
   return (

@@ -16,6 +16,7 @@ export function WebUrl({ url, showDelete = false, onDelete }: WebUrlProps) {
       showDelete={showDelete}
       onDelete={onDelete}
       deleteGap={8}
+      webLink
     />
   );
 }
