@@ -19,7 +19,12 @@ export interface EntryActionsProps {
  * The more-actions control of one stored entry: "Edit" opens its editor, "Delete" asks first.
  * The sheet closes before either goes on, so it never stays under the editor or the dialog.
  */
-export function EntryActions({ editRoute, editArguments, confirmMessage, onDelete }: EntryActionsProps) {
+export function EntryActions({
+  editRoute,
+  editArguments,
+  confirmMessage,
+  onDelete,
+}: EntryActionsProps) {
   const navigator = useNavigator();
   const confirm = () =>
     showDialog(

@@ -265,7 +265,10 @@ export class JobseekerProfileViewModel extends BaseModel {
    * for the websites the website editor. Reached from the sheet's "Details", the achievements
    * page is headed "Achievements & Awards" instead of "Achievements".
    */
-  sectionDetails(section: number, { fromSheet = false }: { fromSheet?: boolean } = {}): SectionRoute | null {
+  sectionDetails(
+    section: number,
+    { fromSheet = false }: { fromSheet?: boolean } = {},
+  ): SectionRoute | null {
     const page = (route: string, header: string, key = 'items'): SectionRoute => ({
       route,
       arguments: { [key]: this, section, header },
@@ -284,7 +287,11 @@ export class JobseekerProfileViewModel extends BaseModel {
       case 3:
         return {
           route: '/edit-profile-website-section',
-          arguments: { items: this.jobseekerProfile.websites, section: 3, header: 'Websites & Blogs' },
+          arguments: {
+            items: this.jobseekerProfile.websites,
+            section: 3,
+            header: 'Websites & Blogs',
+          },
         };
       default:
         return null;

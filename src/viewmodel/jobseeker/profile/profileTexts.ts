@@ -23,8 +23,7 @@ export function getAddress(
     address += (filled(contact.addressLine1) ? ', ' : '') + contact.addressLine2;
   const city = personalInfo?.city;
   if (filled(city))
-    address +=
-      (filled(contact.addressLine1) || filled(contact.addressLine2) ? ', ' : '') + city;
+    address += (filled(contact.addressLine1) || filled(contact.addressLine2) ? ', ' : '') + city;
   if (filled(contact.postalCode)) address += ' -' + contact.postalCode;
   return address;
 }
@@ -36,8 +35,11 @@ export function getEmails(contact: JobseekerContactDetails | null | undefined): 
 /** Mobile, then home, then work numbers. */
 export function getContactNumbers(contact: JobseekerContactDetails | null | undefined): string {
   if (!contact) return '';
-  return [...(contact.phones ?? []), ...(contact.homePhones ?? []), ...(contact.workPhones ?? [])]
-    .join(', ');
+  return [
+    ...(contact.phones ?? []),
+    ...(contact.homePhones ?? []),
+    ...(contact.workPhones ?? []),
+  ].join(', ');
 }
 
 /**
