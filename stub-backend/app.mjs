@@ -6,6 +6,7 @@ import { areas } from './areas/index.mjs';
 import { createState } from './state.mjs';
 import { REQUESTS, checkRequest } from './requests.mjs';
 import { parseMultipart } from './areas/file.mjs';
+import { homeJobsControl } from './areas/job.mjs';
 
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string }} JournalEntry */
 
@@ -179,6 +180,8 @@ export function createStub() {
       return send(200, { ok: true });
     }
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
+    if (path === '/__stub/home-jobs' && method === 'POST')
+      return homeJobsControl(state, body) ? send(200, { ok: true }) : send(400, { Message: 'count must be a whole number' });
     return send(404, { Message: 'Unknown stub control' });
   }
 

@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
+import { seedHome } from './seeds/home.mjs';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -203,6 +204,7 @@ export function createState() {
     state.applied[a.Id] = [...(a.applied ?? [])];
     state.rejected[a.Id] = [];
   }
+  seedHome(state);
   return state;
 }
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail).
+// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch).
 const paths = {
   navigateBefore: <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" />,
   delete: (
@@ -22,6 +22,15 @@ const paths = {
   ),
   mail: (
     <path d="M3.5 5h17c.8 0 1.5.7 1.5 1.5v11c0 .8-.7 1.5-1.5 1.5h-17c-.8 0-1.5-.7-1.5-1.5v-11C2 5.7 2.7 5 3.5 5zm.5 2.4v9.6h16V7.4l-8 5.1zM5.3 7 12 11.2 18.7 7z" />
+  ),
+  calendar: (
+    <path d="M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V9h14zM7 11h5v5H7z" />
+  ),
+  touch: (
+    <path d="M9 11.2V7.5a2.5 2.5 0 0 1 5 0v3.7a4.5 4.5 0 1 0-5 0zm9.8 4.6-4.5-2.3a1.4 1.4 0 0 0-.5-.1H13v-6a1.5 1.5 0 0 0-3 0v10.7l-3.4-.7h-.2a1.1 1.1 0 0 0-.8.3l-.8.8 4.9 4.9a1.5 1.5 0 0 0 1.1.4h6.8a1.5 1.5 0 0 0 1.5-1.3l.7-5.3a1.6 1.6 0 0 0-1-1.4z" />
+  ),
+  search: (
+    <path d="M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z" />
   ),
 } as const;
 

@@ -16,6 +16,8 @@ import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewMode
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
+import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -52,12 +54,12 @@ export function setUpLocator(): void {
     ForgetPasswordSuccessViewModel,
     () => new ForgetPasswordSuccessViewModel(),
   );
-  // HomeViewModel
+  locator.registerFactory(HomeViewModel, () => new HomeViewModel());
   // ChangeEmailViewModel
   // ChangePasswordViewModel
   // AccountPreferenceViewModel
   // AccountSettingsViewModel
-  // JobDetailsViewModel
+  locator.registerFactory(JobDetailsViewModel, () => new JobDetailsViewModel());
   // AppliedJobsViewModel
   // ChatbotViewModel
   // BookmarksViewModel

@@ -165,9 +165,19 @@ const routes = new Map<string, RouteRow>([
     none,
     screen(() => import('@/screens/onboarding/LocationView'), 'LocationView'),
   ),
-  row('/jobseeker-dashboard', slide, { index: tab }, TestView), // JobseekerDashBoard
+  row(
+    '/jobseeker-dashboard',
+    slide,
+    { index: tab },
+    screen(() => import('@/screens/jobseeker/dashboard/JobseekerDashBoard'), 'JobseekerDashBoard'),
+  ),
   row('/jobseeker-applied-jobs', slide, none, TestView), // JobseekerAppliedJobsView
-  row('/job-details', slide, { id: text, isRedirect: flag }, TestView), // JobDetailsView
+  row(
+    '/job-details',
+    slide,
+    { id: text, isRedirect: flag },
+    screen(() => import('@/screens/jobs/JobDetailsView'), 'JobDetailsView'),
+  ),
   row('/change-password', slide, none, TestView), // ChangePasswordView
   row('/change-email', slide, none, TestView), // ChangeEmailView
   row('/jobseeker-account-setting', slide, { showAppBar: flag }, TestView), // JobSeekerAccountSettingView

@@ -1,20 +1,10 @@
 // Jobs: the dashboard, one job in full, applying and the applied jobs.
 import { apply, jobById, jobCard, jobFor, ok, page, refuse, signedIn } from '../world.mjs';
-
-const PERIODS = ['TodayJobs', 'ThreeDaysJobs', 'ThisWeekjobs', 'ThisMonthJobs', 'OldJobs'];
+import { DEMO, boardFor } from '../seeds/home.mjs';
 
 export default function job({ route }) {
   route('GET', '/api/v1/job/jobseeker-dashboard-jobs', (ctx) =>
-    signedIn(ctx, (account) => {
-      const board = structuredClone(ctx.state.dashboard);
-      board.TotalApplied = (ctx.state.applied[account.Id] ?? []).length;
-      for (const period of PERIODS)
-        board[period] = (board[period] ?? [])
-          .map((card) => jobById(ctx.state, card.JobId))
-          .filter(Boolean)
-          .map(jobCard);
-      return ok(board);
-    }),
+    signedIn(ctx, (account) => ok(boardFor(ctx.state, account, jobCard, jobById))),
   );
 
   // The job is named in the path and again in the query; the query wins where they differ.
@@ -49,4 +39,12 @@ export default function job({ route }) {
       return ok(page(cards, ctx.query.pageindex, ctx.query.pageSize));
     }),
   );
+}
+
+/** `POST /__stub/home-jobs {"count", "userId"?}`: the demo job seeker's "Within 30 days" list holds `count` jobs. */
+export function homeJobsControl(state, body) {
+  const count = Number(body?.count ?? 0);
+  if (!Number.isInteger(count) || count < 0) return false;
+  state.homeJobs[body?.userId ?? DEMO] = count;
+  return true;
 }

@@ -1,0 +1,166 @@
+import Box from '@mui/material/Box';
+import { AppColors, textStyle } from '@/configs/theme';
+import { AssetImage } from '@/assets/AssetImage';
+import { ViewState } from '@/enums/ViewState';
+import { jobTypeFromCode } from '@/enums/JobType';
+import { filterJobList } from '@/models/FixedOptions';
+import type { Job } from '@/models/Job';
+import { NavigationHelper } from '@/helper/NavigationHelper';
+import { SizeConfig } from '@/helper/SizeConfig';
+import type { AppNavigator } from '@/router/AppNavigator';
+import { ModalBottomSheet } from '@/router/ModalBottomSheet';
+import { showDialog } from '@/router/showDialog';
+import { useBackHandler } from '@/router/WillPopScope';
+import { useNavigator } from '@/router/useNavigator';
+import { useRouteAlive } from '@/router/useRouteAlive';
+import { DashboardStatisticCard } from '@/screens/commonComponents/DashboardStatisticCard';
+import { FilterText } from '@/screens/commonComponents/FilterText';
+import { JobCard } from '@/screens/commonComponents/JobCard';
+import { Loader } from '@/screens/commonComponents/Loader';
+import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
+import { BaseView } from '@/viewmodel/BaseView';
+import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
+
+/** The dashboard's first tab: the application counters and the suggested jobs by period. */
+export function HomeView() {
+  SizeConfig.init();
+  const navigator = useNavigator();
+  const alive = useRouteAlive();
+
+  useBackHandler(async () => {
+    await NavigationHelper.closeApp();
+    // Where the platform cannot close the app (a browser), the dashboard stays as it is.
+    return false;
+  });
+
+  return (
+    <BaseView
+      model={HomeViewModel}
+      onModelReady={async (vm) => {
+        await vm.getJobSeekerDashboardJob();
+        if (vm.showProfileUpdatePrompt && alive()) showWelcome(navigator);
+      }}
+      builder={(vm) =>
+        vm.state === ViewState.Busy ? <Loader /> : <HomeLists vm={vm} navigator={navigator} />
+      }
+    />
+  );
+}
+
+function HomeLists({ vm, navigator }: { vm: HomeViewModel; navigator: AppNavigator }) {
+  const record = vm.dashboardJob;
+  const tileWidth = SizeConfig.screenWidth / 2 - 27;
+  return (
+    <Box
+      data-screen="HomeView"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+    >
+      <Box sx={{ flex: 'none', px: '20px', pt: '20px' }}>
+        {record ? (
+          <Box sx={{ display: 'flex', gap: '14px', mb: '20px' }}>
+            <DashboardStatisticCard
+              title="Total Applied"
+              icon="assets/icons/Top-arrow.svg"
+              value={record.totalApplied}
+              width={tileWidth}
+            />
+            <DashboardStatisticCard
+              title="Interviewd"
+              icon="assets/icons/Down-arrow.svg"
+              value={record.totalInterviewed}
+              width={tileWidth}
+            />
+          </Box>
+        ) : null}
+        <FilterText
+          items={filterJobList}
+          title="Suggested Jobs"
+          dropdownValue={vm.period}
+          icon="assets/icons/Down-filtter.svg"
+          check={(item) => vm.check(item)}
+        />
+        <Box sx={{ height: 10 }} />
+      </Box>
+      {vm.jobs.length > 0 ? (
+        <JobList jobs={vm.jobs} navigator={navigator} />
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            pt: '20px',
+          }}
+        >
+          <AssetImage
+            name="assets/images/job_not_found_Illustration.png"
+            height={SizeConfig.h(250)}
+            width={SizeConfig.screenWidth * 0.8}
+          />
+          <Box sx={{ ...textStyle(16, { weight: 500 }), mt: '10px' }}>No jobs available.</Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function JobList({ jobs, navigator }: { jobs: readonly Job[]; navigator: AppNavigator }) {
+  return (
+    <Box
+      component="ul"
+      aria-label="Suggested jobs"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        listStyle: 'none',
+        m: 0,
+        px: '20px',
+        pb: '20px',
+        pt: 0,
+      }}
+    >
+      {jobs.map((job, i) => (
+        // Rows off screen are laid out only when scrolled near, so long lists scroll smoothly.
+        <Box
+          component="li"
+          key={`${job.jobId ?? ''}-${i}`}
+          sx={{ mb: '10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
+        >
+          <JobCard
+            title={job.jobTitle}
+            employer={job.employerName}
+            jobType={jobTypeFromCode(job.jobType)}
+            logoUrl={job.employerImage}
+            location={job.jobLocation}
+            footer={job.timeLeft}
+            onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function showWelcome(navigator: AppNavigator) {
+  void showDialog(
+    (close) => (
+      <ModalBottomSheet label="Welcome to TARVIO!" onDismiss={() => close()}>
+        <SuccessBottomsheetContent
+          title="Welcome to TARVIO!"
+          message="Great things are about to happen, but first - you should set up your profile. The more complete your profile is, the more chance you will have of getting hired."
+          buttonText="Continue"
+          onButtonPressed={() => {
+            close();
+            NavigationHelper.navigateToProfile(navigator);
+          }}
+          height={SizeConfig.screenHeight * 0.62}
+          linkText="Update Later"
+          onLinkTap={() => close()}
+        />
+      </ModalBottomSheet>
+    ),
+    navigator,
+  );
+}

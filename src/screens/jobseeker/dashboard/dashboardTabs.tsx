@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useBackHandler } from '@/router/WillPopScope';
+import { useNavigator } from '@/router/useNavigator';
+import { screen } from '@/router/RouteProvider';
+
+export interface DashboardTab {
+  readonly label: string;
+  readonly activeIcon: string;
+  readonly icon: string;
+  /** The tab's screen, made anew each time the tab is selected. */
+  readonly body: () => ReactNode;
+}
+
+const HomeView = screen(() => import('./HomeView'), 'HomeView');
+const TestView = screen(() => import('@/screens/TestView'), 'TestView');
+
+/**
+ * A tab whose screen is not built yet: the placeholder, taking the system back as the real
+ * screen will (a new dashboard on its first tab, alone on the stack).
+ */
+function PlaceholderTab() {
+  const navigator = useNavigator();
+  useBackHandler(() => {
+    void navigator.pushNamedAndRemoveUntil('/jobseeker-dashboard', () => false, { index: 0 });
+    return false;
+  });
+  return <TestView />;
+}
+
+// The dashboard's tabs in bottom-bar order; the index is the route's "index". A tab's screen
+// takes no props (the settings hub only its showAppBar) and handles its own system back, after
+// the frame. Whoever builds a tab's screen swaps its body on that one line.
+// prettier-ignore
+export const dashboardTabs: readonly DashboardTab[] = [
+  { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView /> },
+  { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <PlaceholderTab /> }, // JobseekerAppliedJobsView
+  { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <PlaceholderTab /> }, // JobSeekerProfileView
+  { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <PlaceholderTab /> }, // JobSeekerAccountSettingView showAppBar={false}
+];
+
+/** The tab that shows the profile share in the app bar. */
+export const PROFILE_TAB = 2;

@@ -1,0 +1,57 @@
+import { locator } from '@/dependency/locator';
+import type { DropdownItem } from '@/models/DropdownItem';
+import { filterJobList } from '@/models/FixedOptions';
+import type { Job } from '@/models/Job';
+import type { JobseekerDashboardJob } from '@/models/JobseekerDashboardJob';
+import { JobService } from '@/services/JobService';
+import { SnackBar } from '@/helper/SnackBar';
+import { BaseModel } from '../../BaseModel';
+import { SOMETHING_WENT_WRONG, runRequest } from '../../runRequest';
+
+// Each period's value names the record's list that it shows.
+const periodLists = {
+  TodayJobs: 'todayJobs',
+  ThreeDaysJobs: 'threeDaysJobs',
+  ThisWeekjobs: 'thisWeekjobs',
+  ThisMonthJobs: 'thisMonthJobs',
+  OldJobs: 'oldJobs',
+} as const satisfies Record<string, keyof JobseekerDashboardJob>;
+
+/** The first period shown: "Within 30 days". */
+const FIRST_PERIOD = filterJobList[3];
+
+/** The home tab: the counters and the suggested jobs of one posting period. */
+export class HomeViewModel extends BaseModel {
+  readonly jobService = locator.get(JobService);
+  dashboardJob: JobseekerDashboardJob | undefined;
+  showProfileUpdatePrompt = false;
+  /** The chosen entry of the period list. */
+  period: Readonly<DropdownItem> = FIRST_PERIOD;
+  /** The jobs of the chosen period; a list the reply lacks is empty. */
+  jobs: readonly Job[] = [];
+
+  /** Loads the record; without one (refused or failed) the tab shows its empty state. */
+  async getJobSeekerDashboardJob(): Promise<void> {
+    const outcome = await runRequest(this, () => this.jobService.jobSeekerDashboardJobs());
+    if (!outcome.ok) return;
+    if (outcome.value === null) {
+      SnackBar.show(SOMETHING_WENT_WRONG);
+      return;
+    }
+    this.dashboardJob = outcome.value;
+    this.showProfileUpdatePrompt = outcome.value.showProfileUpdatePrompt ?? false;
+    this.period = FIRST_PERIOD;
+    this.jobs = outcome.value.thisMonthJobs ?? [];
+    this.notifyListeners();
+  }
+
+  /** A period choice: switches between the lists already loaded; it requests nothing. */
+  check(item: Readonly<DropdownItem>): void {
+    const value = item.value ?? '';
+    if (!Object.prototype.hasOwnProperty.call(periodLists, value)) return;
+    const entry = filterJobList.find((p) => p.value === value) ?? item;
+    this.period = entry;
+    this.jobs = this.dashboardJob?.[periodLists[value as keyof typeof periodLists]] ?? [];
+    this.notifyListeners();
+  }
+}
