@@ -1,8 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
-import { fault, journal, resetStub } from './stub';
+import { journal, resetStub } from './stub';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
-const NEWCOMER = { email: 'newcomer@jobs.test', password: 'Start#2026' };
 const SHOTS = '/work/notes/shots/13';
 
 test.beforeEach(resetStub);
@@ -44,8 +43,6 @@ async function signIn(page: Page, who = DEMO) {
 
 const onRoute = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
-const back = (page: Page) => page.evaluate(() => history.back());
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
