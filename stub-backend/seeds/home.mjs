@@ -5,11 +5,11 @@
 export const DEMO = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const PERIODS = ['TodayJobs', 'ThreeDaysJobs', 'ThisWeekjobs', 'ThisMonthJobs', 'OldJobs'];
 
-/** Job 1213 has expired, 1203 is closed, and the demo job seeker was turned down for 1215. */
+/** Job 1213 has expired, 1206 is closed, and the demo job seeker was turned down for 1215. */
 export function seedHome(state) {
   const job = (id) => state.jobs.find((j) => j.card.JobId === id);
   job('1213').details.IsExpired = true;
-  job('1203').details.IsClosed = true;
+  job('1206').details.IsClosed = true;
   state.rejected[DEMO] = ['1215'];
   state.homeJobs = {};
 }
