@@ -1,14 +1,39 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { environmentProblem } from './src/configs/environment';
+import { backendOriginOf, contentSecurityPolicy } from './src/configs/contentSecurityPolicy';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+let backend: string | null = null;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // A misspelt environment would otherwise build for production without a word; the page's
+      // security policy names the backend of the environment built for.
+      name: 'build-settings',
+      config(_config, { mode }) {
+        const env = loadEnv(mode, process.cwd(), 'VITE_');
+        const problem = environmentProblem(env.VITE_APP_ENVIRONMENT);
+        if (problem) throw new Error(problem);
+        backend = backendOriginOf(env);
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        handler: (html, ctx) =>
+          html.replace(
+            '%CONTENT_SECURITY_POLICY%',
+            contentSecurityPolicy(backend, Boolean(ctx.server)),
+          ),
+      },
+    },
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -186,9 +186,11 @@ test('the first run stores its marker and shows no update prompt for the current
   await expect(dialogs(page, 'New Version Available')).toHaveCount(0);
 });
 
-test('the back button goes to the top page; on the first screen it asks to close the app', async ({
+test('the back button goes to the top page; on the first screen a browser tab stays, quietly', async ({
   page,
 }) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
   await recordBrowser(page);
   await open(page);
 
@@ -204,8 +206,11 @@ test('the back button goes to the top page; on the first screen it asks to close
   await expect(pages).toHaveCount(1);
   expect(await page.evaluate(() => window.__closed)).toBe(0);
   await back(page);
-  await expect.poll(() => page.evaluate(() => window.__closed)).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  // A tab the app did not open cannot be closed by it: the app does not try, nor warn.
+  expect(await page.evaluate(() => window.__closed)).toBe(0);
   await expect(pages).toHaveCount(1);
+  expect(warnings).toEqual([]);
 });
 
 test('a name the app does not know opens the placeholder, plainly', async ({ page }) => {

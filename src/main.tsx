@@ -7,6 +7,7 @@ import { keyValueStore } from '@/platform/KeyValueStore';
 import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessaging';
 import type { PageStack } from '@/router/PageStack';
 import { startUp } from '@/startUp';
+import { StopMessage } from '@/StopMessage';
 import { createAppNavigator, MyApp } from './App';
 
 declare global {
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   const problem = APIendpoints.problem();
   if (problem) {
-    root.render(<p role="alert">{problem} The app cannot start.</p>);
+    root.render(<StopMessage reason={problem} />);
     return;
   }
   if (Gallery && window.location.hash === '#gallery') {
@@ -43,10 +44,9 @@ async function main(): Promise<void> {
     flags = await startUp(push, keyValueStore);
   } catch (error) {
     root.render(
-      <p role="alert">
-        The app could not read its stored settings (
-        {error instanceof Error ? error.message : String(error)}). The app cannot start.
-      </p>,
+      <StopMessage
+        reason={`The app could not read its stored settings (${error instanceof Error ? error.message : String(error)}).`}
+      />,
     );
     return;
   }

@@ -30,24 +30,37 @@ export function selectAddresses(
   return sets.local;
 }
 
+// scheme "://" host and port, nothing after: the host may be written in any case and the port
+// may be the scheme's own.
+const ORIGIN_TEXT = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]+$/i;
+
+function originProblem(what: string, text: string, secure: boolean): string | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return `The ${what} is not set to an absolute web address.`;
+  }
+  if (url.protocol !== 'https:' && (secure || url.protocol !== 'http:'))
+    return `The ${what} must use ${secure ? 'https' : 'http or https'}.`;
+  if (url.username !== '' || url.password !== '')
+    return `The ${what} must not carry a user name or password.`;
+  if (!ORIGIN_TEXT.test(text)) return `The ${what} must be an origin (no path, no trailing "/").`;
+  return null;
+}
+
 /**
  * Why an address set cannot be used, or null when it can. Requests carry the token, so they
- * must never go to a relative or non-web address; production and staging must use https.
+ * must never go to a relative or non-web address; production and staging must use https. The
+ * web site address is the base of every shared link, so it is held to the same rule.
  */
 export function addressProblem(map: EnvironmentMap, set: AddressSet): string | null {
   const secure = map.isProduction || map.isStaging;
   const name = map.isProduction ? 'production' : map.isStaging ? 'staging' : 'local';
-  let url: URL;
-  try {
-    url = new URL(set.API_URL);
-  } catch {
-    return `The ${name} backend address is not set to an absolute web address.`;
-  }
-  if (url.protocol !== 'https:' && (secure || url.protocol !== 'http:'))
-    return `The ${name} backend address must use ${secure ? 'https' : 'http or https'}.`;
-  if (url.origin !== set.API_URL)
-    return `The ${name} backend address must be an origin (no path, no trailing "/").`;
-  return null;
+  return (
+    originProblem(`${name} backend address`, set.API_URL, secure) ??
+    originProblem(`${name} web site address`, set.Web_SIte_URL, secure)
+  );
 }
 
 let selected: AddressSet | undefined;

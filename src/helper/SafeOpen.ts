@@ -43,8 +43,11 @@ export function safeHref(
   if (!url) return null;
   const scheme = url.protocol.slice(0, -1).toLowerCase();
   if (scheme === 'http' || scheme === 'https') {
-    // A web address must name a host; "https:foo" parses but goes nowhere sensible.
-    return url.hostname === '' ? null : url.href;
+    // A web address must name a host; "https:foo" parses but goes nowhere sensible. One with a
+    // user name or password shows one host in its text ("https://bank.example@evil.example/")
+    // and opens another.
+    if (url.hostname === '' || url.username !== '' || url.password !== '') return null;
+    return url.href;
   }
   if ((options.also ?? []).includes(scheme as ExtraScheme))
     return url.pathname === '' ? null : url.href;

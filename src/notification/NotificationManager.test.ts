@@ -85,6 +85,24 @@ describe('NotificationManager', () => {
     expect(shows).toEqual([]);
     expect(manager.notificationId).toBe(0);
   });
+
+  it('logs a show that fails instead of leaving it unhandled, and the next message takes a new id', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ids: number[] = [];
+    const local: LocalNotificationService = {
+      initialize: async () => undefined,
+      show: async (id) => {
+        ids.push(id);
+        if (id === 0) throw new Error('permission denied');
+      },
+    };
+    const manager = new NotificationManager(undefined, async () => local);
+    manager._initNotification();
+    await expect(manager._showNotification(message('First'))).resolves.toBeUndefined();
+    await manager._showNotification(message('Second'));
+    expect(ids).toEqual([0, 1]);
+    expect(log).toHaveBeenCalledWith('Notification not shown: permission denied');
+  });
 });
 
 describe('backgroundMessageHandler', () => {

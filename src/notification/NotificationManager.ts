@@ -88,14 +88,21 @@ export class NotificationManager {
     // The id is taken before the show starts: two messages arriving together must not share
     // one, or the later would replace the earlier.
     const id = this.notificationId++;
-    const service = await (this.ready ?? this.makeLocalNotifications());
-    await service.show(
-      id,
-      message.notification.title ?? '',
-      message.notification.body ?? '',
-      notificationDetails,
-      JSON.stringify(message.data ?? {}),
-    );
+    try {
+      const service = await (this.ready ?? this.makeLocalNotifications());
+      await service.show(
+        id,
+        message.notification.title ?? '',
+        message.notification.body ?? '',
+        notificationDetails,
+        JSON.stringify(message.data ?? {}),
+      );
+    } catch (error) {
+      // A message that cannot be shown is lost, not the app; its id stays taken.
+      console.log(
+        `Notification not shown: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
   }
 
   async onSelectNotification(payload: string): Promise<void> {

@@ -10,8 +10,9 @@ export interface AppControl {
 
 export const appControl: AppControl = {
   async exitApp() {
+    // A browser tab that the app did not open cannot be closed by it (and says so on the
+    // console): there, leaving the last page does nothing.
     if (Capacitor.isNativePlatform()) await App.exitApp();
-    else window.close();
   },
   async installedVersion() {
     if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;

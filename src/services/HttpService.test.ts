@@ -147,9 +147,22 @@ describe('HttpService.constructUrl', () => {
     ['/a/{id}', { id: '../admin?x=1' }, '/a/..%2Fadmin%3Fx%3D1'],
     ['/a/{a}{b}', { a: '{b}', b: 'z' }, '/a/%7Bb%7Dz'],
     ['/u/{userid}', { userid: '' }, '/u/'],
+    ['/profile/{id}', { id: '..' }, '/profile/%2E%2E'],
+    ['/profile/{id}/x', { id: '.' }, '/profile/%2E/x'],
+    ['/profile/{id}', { id: '...' }, '/profile/...'],
   ])('%s with %j is %s', (address, keys, expected) => {
     expect(HttpService.constructUrl(address, keys)).toBe(expected);
   });
+
+  it.each(['.', '..'])(
+    'sends nothing for the path value %j rather than let the address fold to another path',
+    async (id) => {
+      await expect(http_.Get(`${base}/echo/{id}/jobs`, { pathKeys: { id } })).rejects.toThrow(
+        'its path cannot be sent',
+      );
+      expect(seen).toHaveLength(0);
+    },
+  );
 
   it('refuses a missing value instead of writing "null"', () => {
     expect(() => HttpService.constructUrl('/a/{id}', { id: null })).toThrow(HttpError);

@@ -49,6 +49,19 @@ function encodeComponents(params: Params): string {
   return search.toString();
 }
 
+// "." and ".." are path steps, not names: their dots are encoded so the value stays one
+// segment of its own.
+const encodeSegment = (value: string): string =>
+  value === '.' || value === '..' ? value.replace(/\./g, '%2E') : encodeURIComponent(value);
+
+// URL parsers fold "%2E" segments like plain dots; a request whose path holds one would reach
+// another endpoint, so it fails instead of going out.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+function pathChanges(url: string): boolean {
+  const path = url.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  return path.split('/').some((segment) => DOT_SEGMENT.test(segment));
+}
+
 export class HttpService {
   /**
    * Fills "{name}" placeholders in one pass, each value percent-encoded as a path segment,
@@ -62,7 +75,7 @@ export class HttpService {
       const value = pathKeys[name];
       if (value === null || value === undefined)
         throw new HttpError(`No value for the path placeholder "${name}".`);
-      return encodeURIComponent(textForm(value));
+      return encodeSegment(textForm(value));
     });
   }
 
@@ -123,6 +136,8 @@ export class HttpService {
         contentType.split(';')[0].trim().toLowerCase() === FORM_TYPE
           ? encodeComponents(body)
           : JSON.stringify(body, keepMissing);
+
+    if (pathChanges(url)) throw new HttpError(`${method} request failed: its path cannot be sent.`);
 
     let reply: Response;
     try {

@@ -55,7 +55,11 @@ export function CustomAppBar({
     >
       <Box sx={{ height: CustomAppBar.preferredHeight, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ pl: `${leadingIconLeftPadding}px`, flex: 'none', display: 'flex' }}>
-          <IconButton aria-label="Menu" onClick={onPress} sx={{ p: 0, minWidth: 36, height: 36 }}>
+          <IconButton
+            aria-label="Menu"
+            onClick={onPress}
+            sx={{ p: 0, minWidth: 36, height: 36, justifyContent: 'flex-start' }}
+          >
             <AssetIcon name={leadingIcon} height={22} color={leadingIconColor} />
           </IconButton>
         </Box>

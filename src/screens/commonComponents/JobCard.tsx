@@ -42,7 +42,7 @@ export function JobCard({
       <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
         <Box
           sx={{
-            ...textStyle(16, { weight: 700, family: 'openSans', lineHeight: 1.3 }),
+            ...textStyle(16, { weight: 700, lineHeight: 1.3 }),
             minWidth: 0,
             overflowWrap: 'anywhere',
           }}
@@ -61,7 +61,7 @@ export function JobCard({
       </Box>
       <Box
         sx={{
-          ...textStyle(14, { family: 'openSans', lineHeight: 1.4 }),
+          ...textStyle(14, { lineHeight: 1.4 }),
           mt: '4px',
           ...clamp(2),
         }}
@@ -70,7 +70,7 @@ export function JobCard({
       </Box>
       <Box
         sx={{
-          ...textStyle(14, { family: 'openSans', color: AppColors.accent, lineHeight: 1.4 }),
+          ...textStyle(14, { color: AppColors.accent, lineHeight: 1.4 }),
           mt: '6px',
           ...clamp(2),
         }}

@@ -153,3 +153,23 @@ describe('FilterText', () => {
     expect(check.mock.calls).toEqual([[items[1]], [items[0]]]);
   });
 });
+
+describe('list rows', () => {
+  it('draw every text of the job and people rows in roboto', () => {
+    render(
+      <>
+        <JobCard title="Analyst" employer="Quillstone" location="Lisbon" footer="2 days left" />
+        <UserCard name="Amara" subtitle="Designer" detail="Porto" />
+      </>,
+    );
+    for (const text of [
+      'Analyst',
+      'Quillstone | Lisbon',
+      '2 days left',
+      'Amara',
+      'Designer',
+      'Porto',
+    ])
+      expect(getComputedStyle(screen.getByText(text)).fontFamily).toMatch(/^roboto/);
+  });
+});

@@ -27,7 +27,7 @@ export function UserCard({ name, subtitle, imageUrl, detail, onTap }: UserCardPr
     <PictureRowCard side={SizeConfig.h(60)} imageUrl={imageUrl} fit="fitHeight" onTap={onTap}>
       <Box
         sx={{
-          ...textStyle(16, { weight: 700, family: 'openSans', lineHeight: 1.3 }),
+          ...textStyle(16, { weight: 700, lineHeight: 1.3 }),
           overflowWrap: 'anywhere',
         }}
       >
@@ -36,7 +36,7 @@ export function UserCard({ name, subtitle, imageUrl, detail, onTap }: UserCardPr
       {subtitle ? (
         <Box
           sx={{
-            ...textStyle(14, { family: 'openSans', lineHeight: 1.4 }),
+            ...textStyle(14, { lineHeight: 1.4 }),
             mt: '5px',
             ...oneLine,
           }}
@@ -47,7 +47,7 @@ export function UserCard({ name, subtitle, imageUrl, detail, onTap }: UserCardPr
       {detail ? (
         <Box
           sx={{
-            ...textStyle(14, { family: 'openSans', color: AppColors.accent, lineHeight: 1.4 }),
+            ...textStyle(14, { color: AppColors.accent, lineHeight: 1.4 }),
             mt: '5px',
             ...oneLine,
           }}

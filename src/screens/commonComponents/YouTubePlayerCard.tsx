@@ -56,7 +56,6 @@ export function YouTubePlayerCard({ url, header, text }: YouTubePlayerCardProps)
                 referrerPolicy="strict-origin"
                 sandbox="allow-scripts allow-same-origin allow-presentation"
                 allow="encrypted-media; picture-in-picture; fullscreen"
-                allowFullScreen
                 loading="lazy"
                 style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 }}
               />

@@ -1,0 +1,38 @@
+import { environmentFor } from './environment';
+
+// The privacy-enhanced host the video cards embed.
+const VIDEO_FRAME = 'https://www.youtube-nocookie.com';
+
+/** The backend origin a build talks to, from its build settings; null when it has none. */
+export function backendOriginOf(env: Record<string, string | undefined>): string | null {
+  const map = environmentFor(env.VITE_APP_ENVIRONMENT);
+  const name = map.isProduction ? 'PRODUCTION' : map.isStaging ? 'STAGING' : 'LOCAL';
+  try {
+    return new URL(env[`VITE_${name}_API_URL`] ?? '').origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: the app's own scripts only (never inline), requests to
+ * its own origin and the backend, the video frame, pictures from the web and from the device,
+ * no plugins. Styles may be inline: the UI library writes its styles at run time. The dev
+ * server needs inline scripts (its refresh preamble) and its socket.
+ */
+export function contentSecurityPolicy(backend: string | null, dev = false): string {
+  const connect = ["'self'", backend, dev ? 'ws:' : null].filter(Boolean).join(' ');
+  return [
+    "default-src 'self'",
+    `script-src 'self'${dev ? " 'unsafe-inline'" : ''}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' http: https: data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    `frame-src ${VIDEO_FRAME}`,
+    "media-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
