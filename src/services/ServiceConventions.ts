@@ -2,9 +2,15 @@
 // reading of a record operation's answer.
 import type { HttpResponse } from './HttpService';
 import type { RecordType } from '@/models/record';
+import { UserType } from '@/enums/UserType';
+import { EnumString } from '@/helper/EnumString';
 
 /** The job seeker's user type on the wire (the employer's is 2). */
 export const JOBSEEKER_USER_TYPE = 3;
+
+/** Push topics every signed-in job seeker joins, besides the one named by their user id. */
+export const ALL_TOPIC = 'All';
+export const JOBSEEKER_TOPIC = EnumString.toEnumString(UserType.Jobseeker);
 
 export type Body = Record<string, unknown>;
 

@@ -1,19 +1,16 @@
 import { APIendpoints } from '@/configs/APIendpoints';
-import { UserType } from '@/enums/UserType';
-import { EnumString } from '@/helper/EnumString';
 import { AccountPreference } from '@/models/AccountPreference';
 import { HttpService, type HttpResponse } from './HttpService';
 import { SharedService } from './SharedService';
 import {
+  ALL_TOPIC,
+  JOBSEEKER_TOPIC,
   JOBSEEKER_USER_TYPE,
   bearerHeader,
   jsonBearerHeaders,
   recordOrNull,
   type Body,
 } from './ServiceConventions';
-
-const JOBSEEKER_TOPIC = EnumString.toEnumString(UserType.Jobseeker);
-const ALL_TOPIC = 'All';
 
 // A verify answer's member as the store takes it: a text as it came, absent as absent.
 const storedText = (value: unknown): string | null =>
