@@ -6,6 +6,7 @@ import { AppColors } from '@/configs/theme';
 import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
 import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
 import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { useFieldText } from '@/viewmodel/useFieldText';
 
 export const INVALID_EMAIL = 'Please provide valid email address.';
 
@@ -56,14 +57,15 @@ export function AuthTextField({
   error,
 }: AuthTextFieldProps) {
   const isSecret = hidden !== undefined;
+  const field = useFieldText(value, onChange);
   return (
     <div>
       <Input
         fullWidth
-        value={value}
+        value={field.value}
         placeholder={hint}
         type={isSecret ? (hidden ? 'password' : 'text') : type}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={field.onChange}
         inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
         startAdornment={
           <InputAdornment position="start">

@@ -1,4 +1,5 @@
 import FilledInput from '@mui/material/FilledInput';
+import { useFieldText } from '@/viewmodel/useFieldText';
 
 /** The filled one-line search field above the first-run lists. */
 export function LookupSearchField({
@@ -10,13 +11,14 @@ export function LookupSearchField({
   value: string;
   onChange: (text: string) => void;
 }) {
+  const field = useFieldText(value, onChange);
   return (
     <FilledInput
       fullWidth
       disableUnderline
-      value={value}
+      value={field.value}
       placeholder={hint}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={field.onChange}
       inputProps={{ 'aria-label': hint, type: 'search', enterKeyHint: 'search' }}
       sx={{ borderRadius: '8px', '& input': { py: '12px' } }}
     />
