@@ -2,12 +2,14 @@ import {
   Component,
   memo,
   Suspense,
+  useId,
   useMemo,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { TRANSITION_MS, type PageStack, type StackEntry } from './PageStack';
+import { ModalLayer, ROUTE_CONTENT } from './ModalLayer';
 import { RouteScope } from './RouteScope';
 
 // Slides move the new page only; the page below stands still. Linear, as designed.
@@ -54,6 +56,7 @@ const sameLayer = (a: LayerProps, b: LayerProps): boolean =>
 
 const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
   const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
+  const layerId = useId();
   const style: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -66,6 +69,7 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
   };
   return (
     <div
+      id={layerId}
       style={style}
       data-route-layer={entry.kind}
       data-route={entry.settings?.name}
@@ -74,9 +78,13 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
       inert={!entry.current}
     >
       <RouteScope.Provider value={scope}>
-        <RouteFailure>
-          <Suspense fallback={null}>{entry.element}</Suspense>
-        </RouteFailure>
+        <ModalLayer layerId={layerId}>
+          <div {...{ [ROUTE_CONTENT]: '' }} style={{ height: '100%' }}>
+            <RouteFailure>
+              <Suspense fallback={null}>{entry.element}</Suspense>
+            </RouteFailure>
+          </div>
+        </ModalLayer>
       </RouteScope.Provider>
     </div>
   );
