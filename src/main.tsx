@@ -6,6 +6,7 @@ import { setUpLocator } from '@/dependency/setUpLocator';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessaging';
 import type { PageStack } from '@/router/PageStack';
+import { showDialog } from '@/router/showDialog';
 import { startUp } from '@/startUp';
 import { StopMessage } from '@/StopMessage';
 import { createAppNavigator, MyApp } from './App';
@@ -13,7 +14,7 @@ import { createAppNavigator, MyApp } from './App';
 declare global {
   interface Window {
     /** Dev and test builds only: the page stack, for browser tests to drive. */
-    __shell?: { navigator: PageStack };
+    __shell?: { navigator: PageStack; openGallery: () => void };
   }
 }
 
@@ -52,7 +53,19 @@ async function main(): Promise<void> {
   }
   setUpLocator();
   const navigator = createAppNavigator(flags);
-  if (import.meta.env.MODE !== 'production') window.__shell = { navigator };
+  if (Gallery) {
+    // The gallery as a route over the app: its dialogs and lists meet the shell's own.
+    const openGallery = () =>
+      void showDialog(
+        () => (
+          <Suspense fallback={null}>
+            <Gallery />
+          </Suspense>
+        ),
+        navigator,
+      );
+    window.__shell = { navigator, openGallery };
+  }
   root.render(
     <StrictMode>
       <MyApp navigator={navigator} />

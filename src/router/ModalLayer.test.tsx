@@ -23,7 +23,11 @@ function Host() {
         message="Your changes go."
         onClose={() => setAsking(false)}
       />
-      <Select value={kind} onChange={(e) => setKind(e.target.value)} inputProps={{ 'aria-label': 'Kind' }}>
+      <Select
+        value={kind}
+        onChange={(e) => setKind(e.target.value)}
+        inputProps={{ 'aria-label': 'Kind' }}
+      >
         <MenuItem value="Full time">Full time</MenuItem>
         <MenuItem value="Part time">Part time</MenuItem>
       </Select>
@@ -40,7 +44,11 @@ function mount() {
     transition: 'plain' as const,
     build: () => (s.name === '/host' ? <Host /> : <p>{s.name}</p>),
   });
-  const stack = new PageStack(generate, <p>home</p>, vi.fn(async () => true));
+  const stack = new PageStack(
+    generate,
+    <p>home</p>,
+    vi.fn(async () => true),
+  );
   render(<PageStackHost stack={stack} />);
   act(() => void stack.pushNamed('/host'));
   return stack;
@@ -59,9 +67,16 @@ describe('the modal layer of a route', () => {
     expect(layerOf(confirm)).toBe(page);
 
     act(() => {
-      void stack.showDialog(() => <ModalDialog label="Offline" dismissible={false}>x</ModalDialog>, {
-        keepOnTop: true,
-      });
+      void stack.showDialog(
+        () => (
+          <ModalDialog label="Offline" dismissible={false}>
+            x
+          </ModalDialog>
+        ),
+        {
+          keepOnTop: true,
+        },
+      );
     });
     const alert = layerOf(screen.getByRole('dialog', { name: 'Offline' }));
     expect(Number(alert.style.zIndex)).toBeGreaterThan(Number(page.style.zIndex));

@@ -30,7 +30,12 @@ function closeTop(layer: HTMLElement, overlay: HTMLElement): void {
   const focused = document.activeElement;
   const target = focused instanceof HTMLElement && layer.contains(focused) ? focused : overlay;
   target.dispatchEvent(
-    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }),
+    new KeyboardEvent('keydown', {
+      key: 'Escape',
+      code: 'Escape',
+      bubbles: true,
+      cancelable: true,
+    }),
   );
 }
 

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import IconButton from '@mui/material/IconButton';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { AppColors, theme } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AssetImage } from '@/assets/AssetImage';
@@ -12,6 +12,7 @@ import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { assetNames } from '@/assets';
 import { jobTypeFromCode } from '@/enums/JobType';
 import { SizeConfig } from '@/helper/SizeConfig';
+import { RouteScope } from '@/router/RouteScope';
 import { htmlToPlainText } from '@/helper/Sanitizer';
 import { Employer } from '@/models/Employer';
 import { Job } from '@/models/Job';
@@ -153,6 +154,18 @@ const filterItems: DropdownItem[] = [
   { text: 'Nearby', value: '3' },
 ];
 
+/** Alone, the gallery brings the app's frame; opened over the app, it keeps the route's own. */
+function Frame({ children }: { children: ReactNode }) {
+  if (useContext(RouteScope))
+    return <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
+}
+
 export default function GalleryView() {
   SizeConfig.init();
   const [log, setLog] = useState('');
@@ -164,8 +177,7 @@ export default function GalleryView() {
   const company = details.companyInformation;
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <Frame>
       <Box
         data-gallery
         sx={{ maxWidth: 430, mx: 'auto', bgcolor: '#F4F4F4', minHeight: '100vh', pb: '40px' }}
@@ -570,6 +582,7 @@ export default function GalleryView() {
             title="Confirm"
             message="Are you sure you want to delete this entry?"
             onNo={() => setAsking(false)}
+            onClose={() => setAsking(false)}
             onYes={() => {
               setAsking(false);
               setLog('deleted');
@@ -627,6 +640,6 @@ export default function GalleryView() {
           </Pad>
         </Section>
       </Box>
-    </ThemeProvider>
+    </Frame>
   );
 }
