@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { URL } from 'node:url';
 import { areas } from './areas/index.mjs';
 import { createState } from './state.mjs';
+import { addGeneratedJobs } from './seeds/search.mjs';
 import { REQUESTS, checkRequest } from './requests.mjs';
 import { parseMultipart } from './areas/file.mjs';
 import { homeJobsControl } from './areas/job.mjs';
@@ -182,6 +183,7 @@ export function createStub() {
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
     if (path === '/__stub/home-jobs' && method === 'POST')
       return homeJobsControl(state, body) ? send(200, { ok: true }) : send(400, { Message: 'count must be a whole number' });
+    if (path === '/__stub/jobs' && method === 'POST') return send(200, addGeneratedJobs(state, body));
     return send(404, { Message: 'Unknown stub control' });
   }
 

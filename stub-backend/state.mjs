@@ -4,6 +4,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { seedHome } from './seeds/home.mjs';
+import { seedSearch } from './seeds/search.mjs';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -205,6 +206,7 @@ export function createState() {
     state.rejected[a.Id] = [];
   }
   seedHome(state);
+  seedSearch(state);
   return state;
 }
 

@@ -21,6 +21,8 @@ import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
+import { JobFilterViewModel } from '@/viewmodel/search/JobFilterViewModel';
+import { SearchResultViewModel } from '@/viewmodel/search/SearchResultViewModel';
 import { locator } from './locator';
 
 /**
@@ -77,8 +79,8 @@ export function setUpLocator(): void {
   // EditProfilePortfolioSectionViewModel
   // EditProfileResumeSectionViewModel
   // EditProfileReferenceSectionViewModel
-  // SearchResultViewModel
-  // JobFilterViewModel
+  locator.registerFactory(SearchResultViewModel, () => new SearchResultViewModel());
+  locator.registerFactory(JobFilterViewModel, () => new JobFilterViewModel());
   // EmployerProfileViewModel
   locator.registerFactory(AppCycleManagerViewModel, () => new AppCycleManagerViewModel());
 }

@@ -183,25 +183,35 @@ const routes = new Map<string, RouteRow>([
   row('/jobseeker-account-setting', slide, { showAppBar: flag }, TestView), // JobSeekerAccountSettingView
   row('/bookmarks', slide, none, TestView), // BookMarksView
   row('/account-preference', slide, none, TestView), // AccountPeferencesView
-  row('/search', slide, none, TestView), // SearchView
-  row('/job-filter', fromBottom, { filter: record<JobSearchFilter>('JobSearchFilter') }, TestView), // JobFilterView
+  row(
+    '/search',
+    slide,
+    none,
+    screen(() => import('@/screens/search/SearchView'), 'SearchView'),
+  ),
+  row(
+    '/job-filter',
+    fromBottom,
+    { filter: record<JobSearchFilter>('JobSearchFilter') },
+    screen(() => import('@/screens/search/JobFilterView'), 'JobFilterView'),
+  ),
   row(
     '/employer-filter',
     fromBottom,
     { filter: record<EmployerSearchFilter>('EmployerSearchFilter') },
-    TestView,
-  ), // EmployerFilterView
+    screen(() => import('@/screens/search/EmployerFilterView'), 'EmployerFilterView'),
+  ),
   row(
     '/search-result-employers',
     slide,
     { filter: record<EmployerSearchFilter>('EmployerSearchFilter'), appBarTitle: text },
-    TestView, // SearchResultEmployersView
+    screen(() => import('@/screens/search/SearchResultEmployersView'), 'SearchResultEmployersView'),
   ),
   row(
     '/search-result-jobs',
     slide,
     { filter: record<JobSearchFilter>('JobSearchFilter'), searchText: text, appBarTitle: text },
-    TestView, // SearchResultJobsView
+    screen(() => import('@/screens/search/SearchResultJobsView'), 'SearchResultJobsView'),
   ),
   row('/chats', slide, none, TestView), // ChatListView
   row('/chat-conversion', slide, none, TestView), // ChatConversationView

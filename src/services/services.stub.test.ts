@@ -430,7 +430,7 @@ describe('the services against the stub backend', () => {
     all.setFirst(readPage((await search.searchJobs(filterBody(0))).data, Job));
     while (all.hasMore)
       all.append(readPage((await search.searchJobs(filterBody(all.nextPageIndex))).data, Job));
-    expect(all.items).toHaveLength(15);
+    expect(all.items).toHaveLength(29);
 
     const analysts = readPage(
       (await search.searchJobs(filterBody(0, { jobTitle: 'analyst', city: 'Lisbon' }))).data,

@@ -16,6 +16,8 @@ export interface CustomAppBarProps {
   isLogo?: boolean;
   isSearchBar?: boolean;
   leadingIconColor?: string;
+  /** What the leading button is called for assistive technology. */
+  leadingIconLabel?: string;
   leadingIconLeftPadding?: number;
   onChanged?: (text: string) => void;
   title?: string | null;
@@ -29,6 +31,7 @@ export function CustomAppBar({
   isLogo = true,
   isSearchBar = false,
   leadingIconColor = AppColors.black,
+  leadingIconLabel = 'Menu',
   leadingIconLeftPadding = 20,
   onChanged,
   title,
@@ -56,7 +59,7 @@ export function CustomAppBar({
       <Box sx={{ height: CustomAppBar.preferredHeight, display: 'flex', alignItems: 'center' }}>
         <Box sx={{ pl: `${leadingIconLeftPadding}px`, flex: 'none', display: 'flex' }}>
           <IconButton
-            aria-label="Menu"
+            aria-label={leadingIconLabel}
             onClick={onPress}
             sx={{ p: 0, minWidth: 36, height: 36, justifyContent: 'flex-start' }}
           >
