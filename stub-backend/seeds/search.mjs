@@ -32,6 +32,8 @@ const EMPLOYERS = [
   ['Orchard Payments', 'Card payments for small shops', 'Lisbon'],
   ['Ironbark Systems', 'Scheduling for hospitals and clinics', 'Berlin'],
   ['Fernway Labs', 'Tools for climate data', 'Porto'],
+  ['Juniper Mobility', 'Booking apps for city transport', 'Lisbon'],
+  ['Brightwell Cloud', 'Hosting for public services', 'Hamburg'],
 ];
 
 const slug = (s) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-');
