@@ -1,163 +1,454 @@
-// First-screen benchmark (not a test): builds for production, then loads the app cold in
-// headless Chromium at phone size with a 4x CPU slowdown, against the stub backend, and prints
-// the median time until the first screen has drawn (the app's "first-screen" mark) and the
-// JavaScript it loaded before that, gzipped.
-import { spawnSync } from 'node:child_process';
+// Start-up bench (not a test; kept out of `npm test`). Builds the app for production and a
+// floor page of the bare stack (scripts/bench-floor), serves both gzipped from loopback next to
+// its own stub backend, and loads each start cold in Chromium at phone size under a mobile
+// profile set through the browser's protocol: 150 ms round trip, 1.6 Mbps down, CPU 4x slower.
+// Floor and starts alternate, so a busy machine slows them alike. It prints bytes before the
+// first paint, requests, first paint, LCP and CLS against the floor, then runs every scenario
+// in scripts/bench/ and prints its figures; it exits non-zero when anything is over its goal.
+//
+// BENCH_LOADS sets the cold loads per start (at least 5).
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { createStub } from '../stub-backend/app.mjs';
 
-const RUNS = 5;
+const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5) || 5);
 const CPU_SLOWDOWN = 4;
-const BUDGET_KB = 170;
-const outDir = resolve('.bench/dist');
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+/** Goals, as multiples of the floor measured in the same run; CLS absolute. */
+const GOAL = { bytes: 1.25, lcp: 1.5, cls: 0 };
+const QUIET_MS = 1000;
+const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
+
+const root = resolve('.');
+const appOut = resolve('.bench/app');
+const floorOut = resolve('.bench/floor');
+const scenarioDir = resolve('scripts/bench');
+const started = Date.now();
 
 const listen = (server) =>
   new Promise((done) => server.listen(0, '127.0.0.1', () => done(server.address().port)));
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const TYPES = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
 };
+const COMPRESSED = new Set(['.js', '.css', '.html', '.svg', '.json', '.webmanifest']);
 
-/** The built files, served as they are; a path outside the build or unknown gets index.html. */
-function serveBuild() {
-  const types = {
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.html': 'text/html',
-    '.svg': 'image/svg+xml',
-    '.woff2': 'font/woff2',
-    '.woff': 'font/woff',
-    '.png': 'image/png',
-    '.json': 'application/json',
-  };
-  return createServer((req, res) => {
+/**
+ * A build served the way a web server would: gzipped text, hashed files cached for good, the
+ * page itself revalidated, unknown paths answered with index.html. /__bench/blank is an empty
+ * page of the same origin, for seeding storage before the app's first load.
+ */
+function serveBuild(dir) {
+  const cache = new Map();
+  const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(outDir, path));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(outDir, 'index.html');
+    if (path === '/__bench/blank') {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end('<!doctype html><title>blank</title>');
+      return;
+    }
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    const ext = extname(file);
+    let body = cache.get(file);
+    if (!body) {
+      const raw = readFileSync(file);
+      body = { raw, gz: COMPRESSED.has(ext) ? gzipSync(raw, { level: 9 }) : null };
+      cache.set(file, body);
+    }
+    const gzip = body.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
     });
-    res.end(readFileSync(file));
+    res.end(gzip ? body.gz : body.raw);
+  });
+  return server;
+}
+
+async function buildAll(stubURL) {
+  // A production build whose backend is this run's stub.
+  process.env.VITE_APP_ENVIRONMENT = 'local';
+  process.env.VITE_LOCAL_API_URL = stubURL;
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: appOut, emptyOutDir: true },
+  });
+  await build({
+    root: resolve('scripts/bench-floor'),
+    configFile: false,
+    envFile: false,
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: floorOut, emptyOutDir: true },
   });
 }
 
-const gzipped = new Map();
-function gzipSize(urlPath) {
-  if (!gzipped.has(urlPath)) {
-    const file = join(outDir, urlPath);
-    gzipped.set(urlPath, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+/** In-page recorders: every LCP candidate, layout shifts, long tasks and key timings. */
+function recorders() {
+  const b = { lcp: [], cls: 0, shifts: [], longTasks: [], events: [] };
+  window.__bench = b;
+  const describe = (el) =>
+    el
+      ? `${el.tagName.toLowerCase()}${el.textContent ? ` "${el.textContent.slice(0, 30)}"` : ''}`
+      : '?';
+  const watch = (type, take, extra = {}) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({
+        type,
+        buffered: true,
+        ...extra,
+      });
+    } catch {
+      // An entry type this browser lacks.
+    }
+  };
+  watch('largest-contentful-paint', (e) =>
+    b.lcp.push({ at: e.startTime, size: e.size, what: describe(e.element) }),
+  );
+  watch('layout-shift', (e) => {
+    if (e.hadRecentInput) return;
+    b.cls += e.value;
+    b.shifts.push({
+      at: e.startTime,
+      value: e.value,
+      what: (e.sources ?? []).map((s) => describe(s.node)).join(', '),
+    });
+  });
+  watch('longtask', (e) => b.longTasks.push({ at: e.startTime, ms: e.duration }));
+  watch('event', (e) => b.events.push({ name: e.name, at: e.startTime, ms: e.duration }), {
+    durationThreshold: 16,
+  });
+}
+
+function createHarness(browser, appURL, stubURL) {
+  async function newContext({ cpu = CPU_SLOWDOWN, network = false } = {}) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await context.addInitScript(recorders);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    }
+    return { context, page, cdp };
   }
-  return gzipped.get(urlPath);
+
+  /** Writes the preference store before the app's first load (same origin, empty page). */
+  async function seed(page, entries) {
+    await page.goto(new URL('/__bench/blank', appURL).href);
+    await page.evaluate((all) => {
+      localStorage.clear();
+      for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
+    }, entries);
+  }
+
+  async function signIn(page) {
+    await seed(page, { 'CapacitorStorage.initScreen': 'false' });
+    await page.goto(appURL);
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO.email);
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await page
+      .locator('[data-route-layer][data-current][data-route="/jobseeker-dashboard"]')
+      .waitFor({ timeout: 30_000 });
+  }
+
+  const open = new Set();
+  async function newPage({ cpu = CPU_SLOWDOWN } = {}) {
+    const made = await newContext({ cpu });
+    open.add(made.context);
+    return made.page;
+  }
+  async function closePages() {
+    for (const context of open) await context.close().catch(() => {});
+    open.clear();
+  }
+
+  return {
+    newContext,
+    seed,
+    signIn,
+    newPage,
+    closePages,
+    ctx: { browser, appURL, stubURL, newPage, signIn },
+  };
+}
+
+/** One cold load: a fresh context (empty cache), the mobile profile, until the network is quiet. */
+async function coldLoad(harness, url, storage) {
+  const { context, page, cdp } = await harness.newContext({ network: true });
+  try {
+    if (storage) await harness.seed(page, storage);
+    // Requests of the network (not data: addresses) that have not ended yet.
+    const inflight = new Set();
+    let lastChange = Date.now();
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.request.url.startsWith('data:')) return;
+      inflight.add(e.requestId);
+      lastChange = Date.now();
+    });
+    const ended = (e) => {
+      if (inflight.delete(e.requestId)) lastChange = Date.now();
+    };
+    cdp.on('Network.loadingFinished', ended);
+    cdp.on('Network.loadingFailed', ended);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-screen').length > 0,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline && (inflight.size > 0 || Date.now() - lastChange < QUIET_MS))
+      await new Promise((r) => setTimeout(r, 50));
+    // Paints count until the network has been quiet for a while, and for at most 4 s after
+    // the first screen was drawn: a screen that moves on by itself (the splash, after 6 s)
+    // must not lend the next screen's paints to the start.
+    const result = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('first-screen')[0].startTime;
+      const quietAt = Math.min(performance.now(), mark + 4000);
+      const b = window.__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const kinds = { js: 0, css: 0, font: 0 };
+      const resources = performance.getEntriesByType('resource');
+      for (const e of resources) {
+        const u = new URL(e.name);
+        if (u.origin !== location.origin || e.responseEnd > fcp) continue;
+        const kind = /\.m?js$/.test(u.pathname)
+          ? 'js'
+          : u.pathname.endsWith('.css')
+            ? 'css'
+            : /\.(woff2?|ttf|otf)$/.test(u.pathname)
+              ? 'font'
+              : null;
+        if (kind) kinds[kind] += e.encodedBodySize;
+      }
+      const lcp = b.lcp.filter((e) => e.at <= quietAt).at(-1);
+      return {
+        ...kinds,
+        requests: resources.filter((e) => e.startTime <= quietAt).length + 1,
+        fcp,
+        lcp: lcp?.at ?? NaN,
+        lcpWhat: lcp?.what ?? '',
+        cls: b.shifts.filter((e) => e.at <= quietAt).reduce((sum, e) => sum + e.value, 0),
+        shifts: b.shifts.filter((e) => e.at <= quietAt),
+        settled: quietAt,
+      };
+    });
+    if (process.env.BENCH_DEBUG) console.log(url, JSON.stringify(result));
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+const sorted = (values) => [...values].sort((a, b) => a - b);
+const median = (values) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const spread = (values) => ({
+  min: sorted(values)[0],
+  med: median(values),
+  max: sorted(values).at(-1),
+});
+
+function summarise(loads) {
+  const bytes = loads.map((l) => l.js + l.css + l.font);
+  return {
+    js: median(loads.map((l) => l.js)),
+    css: median(loads.map((l) => l.css)),
+    font: median(loads.map((l) => l.font)),
+    bytes: spread(bytes),
+    requests: spread(loads.map((l) => l.requests)),
+    fcp: spread(loads.map((l) => l.fcp)),
+    lcp: spread(loads.map((l) => l.lcp)),
+    cls: Math.max(...loads.map((l) => l.cls)),
+    lcpWhat: loads.at(-1).lcpWhat,
+    shifts: loads.flatMap((l) => l.shifts),
+  };
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+const ms = (n) => n.toFixed(0);
+const triple = (s, fmt) => `${fmt(s.min)}/${fmt(s.med)}/${fmt(s.max)}`;
+
+function printTable(rows, floor) {
+  const head = [
+    'start',
+    'JS KB',
+    'CSS KB',
+    'fonts KB',
+    'total KB min/med/max',
+    'x floor',
+    'requests',
+    'first paint ms min/med/max',
+    'x floor',
+    'LCP ms min/med/max',
+    'x floor',
+    'CLS',
+  ];
+  const lines = rows.map(({ name, s }) => [
+    name,
+    kb(s.js),
+    kb(s.css),
+    kb(s.font),
+    triple(s.bytes, kb),
+    (s.bytes.med / floor.bytes.med).toFixed(2),
+    triple(s.requests, String),
+    triple(s.fcp, ms),
+    (s.fcp.med / floor.fcp.med).toFixed(2),
+    triple(s.lcp, ms),
+    (s.lcp.med / floor.lcp.med).toFixed(2),
+    s.cls === 0 ? '0' : s.cls.toPrecision(2),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const fmt = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(fmt(head));
+  console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+  for (const l of lines) console.log(fmt(l));
+}
+
+async function runScenarios(harness, stubURL) {
+  const files = existsSync(scenarioDir)
+    ? readdirSync(scenarioDir)
+        .filter((f) => f.endsWith('.mjs'))
+        .sort()
+    : [];
+  let over = false;
+  for (const file of files) {
+    const t0 = Date.now();
+    try {
+      const scenario = await import(pathToFileURL(join(scenarioDir, file)).href);
+      await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
+      const figures = await scenario.measure(harness.ctx);
+      console.log(`\n${scenario.title} (${file}, ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+      for (const f of figures) {
+        const bad = f.limit !== undefined && !(f.value <= f.limit);
+        over ||= bad;
+        const limit =
+          f.limit === undefined ? '' : `  limit ${f.limit} ${f.unit}: ${bad ? 'OVER' : 'ok'}`;
+        console.log(`  ${f.name}: ${Number(f.value.toFixed(1))} ${f.unit}${limit}`);
+      }
+    } catch (error) {
+      over = true;
+      console.log(`\n${file}: failed: ${error instanceof Error ? error.stack : String(error)}`);
+    } finally {
+      await harness.closePages();
+    }
+  }
+  return over;
 }
 
 async function main() {
   const stub = createStub().server;
-  const stubPort = await listen(stub);
-
-  console.log('Building for production...');
-  const build = spawnSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      stdio: 'inherit',
-      // A production build whose backend is this run's stub.
-      env: {
-        ...process.env,
-        VITE_APP_ENVIRONMENT: 'local',
-        VITE_LOCAL_API_URL: `http://127.0.0.1:${stubPort}`,
-      },
-    },
-  );
-  if (build.status !== 0) throw new Error('The build failed.');
-
-  const site = serveBuild();
-  const sitePort = await listen(site);
+  const stubURL = `http://127.0.0.1:${await listen(stub)}`;
+  console.log('Building the app and the floor page for production...');
+  await buildAll(stubURL);
+  const app = serveBuild(appOut);
+  const floor = serveBuild(floorOut);
+  const appURL = `http://127.0.0.1:${await listen(app)}/`;
+  const floorURL = `http://127.0.0.1:${await listen(floor)}/`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-
-  // Two ways the app starts: a fresh installation (first-run screen) and a returning user
-  // who is signed out (sign-in screen).
-  const scenarios = [
-    { name: 'first run', seed: {} },
-    { name: 'signed out', seed: { 'CapacitorStorage.initScreen': 'false' } },
-  ];
-  const results = [];
+  const harness = createHarness(browser, appURL, stubURL);
+  let failed = false;
   try {
-    for (const scenario of scenarios) {
-      const times = [];
-      const bytes = [];
-      for (let i = 0; i < RUNS; i++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 1,
-          isMobile: true,
-          hasTouch: true,
-        });
-        await context.addInitScript((seed) => {
-          for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-        }, scenario.seed);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        await page.goto(`http://127.0.0.1:${sitePort}/`);
-        await page.waitForFunction(
-          () => performance.getEntriesByName('first-screen').length > 0,
-          null,
-          { timeout: 60_000 },
-        );
-        const { mark, scripts } = await page.evaluate(() => {
-          const at = performance.getEntriesByName('first-screen')[0].startTime;
-          const loaded = performance
-            .getEntriesByType('resource')
-            .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= at)
-            .map((e) => new URL(e.name).pathname);
-          return { mark: at, scripts: loaded };
-        });
-        times.push(mark);
-        bytes.push([...new Set(scripts)].reduce((sum, p) => sum + gzipSize(p), 0));
-        await context.close();
-      }
-      results.push({ name: scenario.name, ms: median(times), kb: median(bytes) / 1024 });
+    // The stored session of the signed-in start: whatever a real sign-in leaves behind.
+    const { context, page } = await harness.newContext({ cpu: 1 });
+    await harness.signIn(page);
+    const session = await page.evaluate(() => ({ ...localStorage }));
+    await context.close();
+
+    const starts = [
+      { name: 'floor', url: floorURL },
+      { name: 'first run', url: appURL, storage: {} },
+      { name: 'signed out', url: appURL, storage: { 'CapacitorStorage.initScreen': 'false' } },
+      { name: 'signed in', url: appURL, storage: session },
+    ];
+    // One load of each first, unmeasured: the machine's file caches and the stub warm up.
+    for (const start of starts) await coldLoad(harness, start.url, start.storage);
+    const loads = new Map(starts.map((s) => [s.name, []]));
+    for (let i = 0; i < LOADS; i++)
+      for (const start of starts)
+        loads.get(start.name).push(await coldLoad(harness, start.url, start.storage));
+
+    const rows = starts.map((s) => ({ name: s.name, s: summarise(loads.get(s.name)) }));
+    const floorRow = rows[0].s;
+    console.log(
+      `\nStarts, ${LOADS} cold loads each at 390x844: ${NETWORK.latency} ms round trip, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x slower.`,
+    );
+    console.log('Bytes: JS, CSS and fonts that arrived before the first paint, as sent (gzip).');
+    console.log('Requests: every request of the start until the network was quiet.\n');
+    printTable(rows, floorRow);
+    console.log(
+      `\nGoal: total bytes at most ${GOAL.bytes}x and LCP at most ${GOAL.lcp}x the floor's (medians), CLS ${GOAL.cls}.`,
+    );
+    for (const { name, s } of rows.slice(1)) {
+      const problems = [];
+      if (s.bytes.med / floorRow.bytes.med > GOAL.bytes) problems.push('bytes');
+      if (s.lcp.med / floorRow.lcp.med > GOAL.lcp) problems.push('LCP');
+      if (s.cls > GOAL.cls) problems.push(`CLS (${s.shifts.map((x) => x.what).join('; ')})`);
+      console.log(
+        `  ${name.padEnd(10)} ${problems.length ? `OVER: ${problems.join(', ')}` : 'within'}   LCP element: ${s.lcpWhat}`,
+      );
+      failed ||= problems.length > 0;
     }
+    if (await runScenarios(harness, stubURL)) failed = true;
   } finally {
     await browser.close();
-    site.close();
+    app.close();
+    floor.close();
     stub.close();
   }
-
-  console.log(
-    `\nFirst screen, median of ${RUNS} cold loads at 390x844, CPU ${CPU_SLOWDOWN}x slower:`,
-  );
-  for (const r of results)
-    console.log(
-      `  ${r.name.padEnd(11)} drawn after ${r.ms.toFixed(0).padStart(5)} ms, JavaScript before it ${r.kb.toFixed(1).padStart(6)} KB gzipped`,
-    );
-  const worst = Math.max(...results.map((r) => r.kb));
-  const within = worst <= BUDGET_KB;
-  console.log(
-    `  Budget: first-screen JavaScript at most ${BUDGET_KB} KB gzipped: ${within ? 'within' : 'OVER'} (${worst.toFixed(1)} KB)`,
-  );
-  if (!within) process.exitCode = 1;
+  console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((e) => {
