@@ -62,3 +62,68 @@ test('a confirm dialog and a select list sit under the offline alert and close o
   await expect(page.locator('[data-gallery]')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
 });
+
+/** Holds every e-mail check until the returned release is called. */
+async function holdEmailCheck(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/api/v1/auth/email-exist*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+async function checkEmail(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'false'));
+  await page.goto('/');
+  await page.getByRole('textbox', { name: 'Email' }).fill('demo@jobs.test');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+}
+
+test('while the overlay shows, no tap, key or system back reaches the screen', async ({ page }) => {
+  const release = await holdEmailCheck(page);
+  await checkEmail(page);
+  await page.screenshot({ path: `${shots}/loading-overlay.png` });
+
+  const signUp = page.getByText('Sign up here');
+  await signUp.click({ force: true }); // lands on the overlay
+  await page.mouse.click(195, 780);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('x');
+  const pages = page.locator('[data-route-layer="page"]');
+  await expect(pages).toHaveCount(1);
+  await back(page);
+  await page.waitForTimeout(300);
+  await expect(pages).toHaveCount(1);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email', includeHidden: true })).toHaveValue(
+    'demo@jobs.test',
+  );
+
+  release();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.locator('[data-route="/password"]')).toBeVisible();
+  await expect(page.locator('[data-route="/sign-up"]')).toHaveCount(0);
+  await back(page); // back works again once it is gone
+  await expect(page.locator('[data-route="/password"]')).toHaveCount(0);
+});
+
+test('a page cleared away while its request runs does not navigate when the answer comes', async ({
+  page,
+}) => {
+  const release = await holdEmailCheck(page);
+  await checkEmail(page);
+  // As a sign-out or a notification tap would, while the check is still out.
+  await page.evaluate(() => {
+    void window.__shell!.navigator.pushNamedAndRemoveUntil('/account-type', () => false);
+  });
+  await expect(page.locator('[data-route="/account-type"]')).toBeVisible();
+  release();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-route="/password"]')).toHaveCount(0);
+  await expect(page.locator('[data-route-layer="page"]')).toHaveCount(1);
+});

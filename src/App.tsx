@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '@/configs/theme';
 import { AppCycleManager } from '@/AppCycleManager';
 import { NavigationHelper } from '@/helper/NavigationHelper';
-import { LoadingOverlayHost } from '@/helper/LoadingOverlay';
+import { LoadingOverlay, LoadingOverlayHost, UnderLoadingOverlay } from '@/helper/LoadingOverlay';
 import { SnackBarHost } from '@/helper/SnackBar';
 import { navigatorHolder } from '@/router/AppNavigator';
 import { PageStack } from '@/router/PageStack';
@@ -55,13 +55,22 @@ export function MyApp({ navigator }: { navigator: PageStack }) {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
   }, []);
-  useEffect(() => listenToSystemBack(() => void navigator.handleBack()), [navigator]);
+  useEffect(
+    () =>
+      listenToSystemBack(() => {
+        // The loading overlay is modal: back waits for the request like everything else.
+        if (!LoadingOverlay.isShown()) void navigator.handleBack();
+      }),
+    [navigator],
+  );
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <AppCycleManager navigator={navigator}>
-        <PageStackHost stack={navigator} />
-      </AppCycleManager>
+      <UnderLoadingOverlay>
+        <AppCycleManager navigator={navigator}>
+          <PageStackHost stack={navigator} />
+        </AppCycleManager>
+      </UnderLoadingOverlay>
       <LoadingOverlayHost />
       <SnackBarHost />
     </ThemeProvider>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { LoadingOverlay, LoadingOverlayHost } from './LoadingOverlay';
+import { LoadingOverlay, LoadingOverlayHost, UnderLoadingOverlay } from './LoadingOverlay';
 import { SnackBar, SnackBarHost } from './SnackBar';
 
 afterEach(() => {
@@ -10,15 +10,32 @@ afterEach(() => {
 });
 
 describe('the hosts that any screen reaches', () => {
-  it('shows the overlay over the window without taking touches; a second dismiss does nothing', () => {
-    render(<LoadingOverlayHost />);
+  it('is modal while shown: what it covers is inert and no key reaches it; a second dismiss does nothing', () => {
+    const keys = vi.fn();
+    render(
+      <>
+        <UnderLoadingOverlay>
+          <input aria-label="Email" onKeyDown={keys} />
+        </UnderLoadingOverlay>
+        <LoadingOverlayHost />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    const press = () =>
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     act(() => LoadingOverlay.show());
-    expect(screen.getByTestId('loading-overlay')).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('loading-overlay')).not.toHaveStyle({ pointerEvents: 'none' });
+    expect(field.closest('[inert]')).not.toBeNull();
+    press();
+    expect(keys).not.toHaveBeenCalled();
     act(() => {
       LoadingOverlay.dismiss();
       LoadingOverlay.dismiss();
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(field.closest('[inert]')).toBeNull();
+    press();
+    expect(keys).toHaveBeenCalledTimes(1);
   });
 
   it('shows one snack bar at a time, the newest, at its own width, for four seconds', () => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 
 let shown = false;
@@ -7,8 +7,10 @@ const announce = () => listeners.forEach((l) => l());
 
 /**
  * The global loading overlay: any view model or screen shows and dismisses it, the host at the
- * root draws it over the whole window. It does not take touches (screens guard their own
- * buttons) and a dismiss with nothing shown does nothing.
+ * root draws it over the whole window. It is modal: while it shows, nothing below it takes a
+ * tap, a key or the system back (see `UnderLoadingOverlay` and the app's back listener), so a
+ * late answer never lands on a screen the user moved to meanwhile. A dismiss with nothing
+ * shown does nothing.
  */
 export const LoadingOverlay = {
   show(): void {
@@ -32,9 +34,32 @@ export const LoadingOverlay = {
   },
 };
 
+const useShown = () => useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShown);
+
+// Keys are stopped before anything below sees them: a focused field or button, or a listener
+// on the document (a list's Escape), would otherwise still act.
+const KEY_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
+const swallow = (e: Event) => {
+  e.preventDefault();
+  e.stopImmediatePropagation();
+};
+
+/** Wraps what the overlay covers: inert while it shows, so no tap or focus reaches it. */
+export function UnderLoadingOverlay({ children }: { children: ReactNode }) {
+  const visible = useShown();
+  return <div inert={visible}>{children}</div>;
+}
+
 /** Installed once around every screen by the app root. */
 export function LoadingOverlayHost() {
-  const visible = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShown);
+  const visible = useShown();
+  useEffect(() => {
+    if (!visible) return;
+    for (const kind of KEY_EVENTS) window.addEventListener(kind, swallow, true);
+    return () => {
+      for (const kind of KEY_EVENTS) window.removeEventListener(kind, swallow, true);
+    };
+  }, [visible]);
   if (!visible) return null;
   return (
     <div
@@ -49,7 +74,6 @@ export function LoadingOverlayHost() {
         alignItems: 'center',
         justifyContent: 'center',
         background: 'rgba(158, 158, 158, 0.4)',
-        pointerEvents: 'none',
       }}
     >
       <CircularProgress aria-hidden />

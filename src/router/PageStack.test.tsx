@@ -6,6 +6,8 @@ import { PageStackHost } from './PageStackHost';
 import { ModalDialog } from './ModalDialog';
 import { useBackHandler } from './WillPopScope';
 import { useNavigator } from './useNavigator';
+import { showDialog } from './showDialog';
+import type { AppNavigator } from './AppNavigator';
 
 /** A page that counts taps, so a lost state shows. */
 function Counter({ label, onBack }: { label: string; onBack?: () => boolean | Promise<boolean> }) {
@@ -133,14 +135,48 @@ describe('the page stack', () => {
     expect(screen.getByText('home 0')).toBeVisible();
   });
 
-  it('gives a screen the stack it sits on', () => {
-    let seen: unknown;
-    function Probe() {
-      seen = useNavigator();
-      return null;
+  it('gives a screen its route navigator, which goes quiet once the route has left', async () => {
+    const seen: Record<string, AppNavigator> = {};
+    function Probe({ name }: { name: string }) {
+      seen[name] = useNavigator();
+      return <p>{name}</p>;
     }
-    const stack = mount(<Probe />);
-    expect(seen).toBe(stack);
+    closeApp = vi.fn(async () => true);
+    const stack = new PageStack(
+      (s) => ({ transition: 'plain', build: () => <Probe name={s.name} /> }),
+      <Probe name="home" />,
+      closeApp,
+    );
+    render(<PageStackHost stack={stack} />);
+    act(() => void seen.home.pushNamed('/a'));
+    act(() => void seen['/a'].pushNamed('/b'));
+    expect(stack.routeNames()).toHaveLength(3);
+
+    // Popped, replaced or cleared away: the late answer of each finds a quiet navigator.
+    act(() => stack.pop());
+    act(() => void stack.pushReplacementNamed('/c'));
+    act(() => vi.advanceTimersByTime(0));
+    const before = stack.routeNames();
+    for (const gone of [seen['/b'], seen['/a']]) {
+      await act(async () => {
+        expect(await gone.pushNamed('/late')).toBeUndefined();
+        void gone.pushReplacementNamed('/late');
+        void gone.pushNamedAndRemoveUntil('/late', () => false);
+        void showDialog(() => <p>late dialog</p>, gone);
+        gone.pop();
+        expect(gone.popUntilNamed('/c')).toBe(false);
+      });
+    }
+    expect(stack.routeNames()).toEqual(before);
+    expect(screen.queryByText('late dialog')).toBeNull();
+
+    // In the step that takes it off, a route still hands on (a dialog that closes, then goes).
+    const c = seen['/c'];
+    act(() => {
+      stack.pop();
+      void c.pushNamed('/d');
+    });
+    expect(screen.getByText('/d')).toBeInTheDocument();
   });
 });
 

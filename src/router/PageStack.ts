@@ -69,6 +69,63 @@ interface Entry {
   resolve: (result: unknown) => void;
   handlers: { order: number; handler: () => BackHandler }[];
   timer?: ReturnType<typeof setTimeout>;
+  /** Set once the route has left the stack and the step that took it off is over. */
+  quiet: boolean;
+  navigator?: RouteNavigator;
+}
+
+const ignored = <R>(): Promise<R | undefined> => Promise.resolve(undefined);
+
+/**
+ * The navigator a route's own elements get (`useNavigator`): the stack's, except that once the
+ * route has left the stack (popped, replaced, cleared) whatever its late requests and timers
+ * ask is ignored, so a page that is gone never navigates, opens a sheet or shows a dialog.
+ * What the route does in the very step that takes it off (close, then go on) still counts.
+ */
+class RouteNavigator implements AppNavigator, DialogHost {
+  constructor(
+    private readonly stack: PageStack,
+    private readonly entry: { readonly quiet: boolean },
+  ) {}
+
+  private get gone(): boolean {
+    return this.entry.quiet;
+  }
+
+  pushNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
+    return this.gone ? ignored<R>() : this.stack.pushNamed<R>(name, args);
+  }
+
+  pushNamedAndRemoveUntil<R = unknown>(
+    name: string,
+    keep: (route: { name: string }) => boolean,
+    args?: RouteArguments,
+  ): Promise<R | undefined> {
+    return this.gone ? ignored<R>() : this.stack.pushNamedAndRemoveUntil<R>(name, keep, args);
+  }
+
+  pushReplacementNamed<R = unknown>(name: string, args?: RouteArguments): Promise<R | undefined> {
+    return this.gone ? ignored<R>() : this.stack.pushReplacementNamed<R>(name, args);
+  }
+
+  pop(result?: unknown): void {
+    if (!this.gone) this.stack.pop(result);
+  }
+
+  popUntilNamed(name: string): boolean {
+    return this.gone ? false : this.stack.popUntilNamed(name);
+  }
+
+  canPop(): boolean {
+    return this.stack.canPop();
+  }
+
+  showDialog<R = unknown>(
+    build: (close: CloseDialog) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<R | undefined> {
+    return this.gone ? ignored<R>() : this.stack.showDialog<R>(build, options);
+  }
 }
 
 /**
@@ -204,6 +261,14 @@ export class PageStack implements AppNavigator, DialogHost {
 
   getSnapshot = (): readonly StackEntry[] => this.snapshot;
 
+  /** The navigator of the route with this key (see `RouteNavigator`); a route long gone gets a quiet one. */
+  navigatorFor(key: number): AppNavigator & DialogHost {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry) return new RouteNavigator(this, { quiet: true });
+    entry.navigator ??= new RouteNavigator(this, entry);
+    return entry.navigator;
+  }
+
   /** Registers a back handler of the route with this key; returns its removal. */
   addBackHandler(key: number, order: number, handler: () => BackHandler): () => void {
     const entry = this.entries.find((e) => e.key === key);
@@ -239,6 +304,7 @@ export class PageStack implements AppNavigator, DialogHost {
       resolve,
       handlers: [],
       keepOnTop: false,
+      quiet: false,
     };
   }
 
@@ -298,6 +364,7 @@ export class PageStack implements AppNavigator, DialogHost {
     entry.phase = 'removed';
     entry.handlers = [];
     entry.resolve(result);
+    this.quieten(entry);
   }
 
   private leave(entry: Entry, result: unknown): void {
@@ -305,9 +372,18 @@ export class PageStack implements AppNavigator, DialogHost {
     entry.phase = 'leaving';
     entry.handlers = [];
     entry.resolve(result);
+    this.quieten(entry);
     if (entry.transition === 'plain') this.drop(entry);
     else entry.timer = setTimeout(() => this.drop(entry), TRANSITION_MS);
     this.publish();
+  }
+
+  // A request's answer or a timer always ends in a later task than the one that took the
+  // route off; that task's own follow-up (a dialog's close, then its navigation) does not.
+  private quieten(entry: Entry): void {
+    setTimeout(() => {
+      entry.quiet = true;
+    }, 0);
   }
 
   private settle(entry: Entry): void {
