@@ -125,7 +125,8 @@ test.describe('sign-in', () => {
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(button(page, 'Sign In')).toBeEnabled();
     expect(await stored(page, 'isLoggedIn')).toBeNull();
-    expect(await stored(page, 'access_token')).toBeNull();
+    // Signed out: no token, or the empty one a sign-out leaves.
+    expect((await stored(page, 'access_token')) ?? '').toBe('');
   });
 
   test('an employer is pointed to the web site; an unknown address is told it does not exist', async ({

@@ -2,8 +2,12 @@
 const EMAIL =
   /[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?/;
 
+// No address is longer. The expression's time grows with the square of the text, so a long
+// paste is refused by its length before it could freeze the field.
+const LONGEST_EMAIL = 254;
+
 export const Validators = {
   isValidEmail(text: string): boolean {
-    return EMAIL.test(text);
+    return text.length <= LONGEST_EMAIL && EMAIL.test(text);
   },
 };

@@ -19,6 +19,18 @@ describe('Validators.isValidEmail', () => {
   ])('%j is %s', (text, expected) => {
     expect(Validators.isValidEmail(text)).toBe(expected);
   });
+
+  it('takes an address of 254 characters, refuses a longer text, and answers a long paste at once', () => {
+    const at254 = `${'a'.repeat(64)}@${'b'.repeat(181)}.example`;
+    expect(at254).toHaveLength(254);
+    expect(Validators.isValidEmail(at254)).toBe(true);
+    expect(Validators.isValidEmail(`a${at254}`)).toBe(false);
+    // A paste that made the expression run for minutes.
+    const paste = 'a'.repeat(50_000) + '@' + 'b-'.repeat(25_000);
+    const started = performance.now();
+    expect(Validators.isValidEmail(paste)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
 });
 
 describe('Debouncer', () => {

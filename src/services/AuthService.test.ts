@@ -102,7 +102,7 @@ describe('AuthService.token, the two-step sign-in', () => {
     await store.setUserId('11');
   });
 
-  it('signs in: stores the fresh token, verifies with it, then sets the signed-in flag', async () => {
+  it('signs in: stores the fresh token and verifies with it, leaving the signed-in flag to the caller', async () => {
     backendAnswers(() => HttpResponse.json({ access_token: 'fresh' }));
     const res = await service.token('a@x.test', 'secret1');
     expect(res.statusCode).toBe(200);
@@ -110,7 +110,7 @@ describe('AuthService.token, the two-step sign-in', () => {
     expect(backend.sent[1].headers.get('authorization')).toBe('Bearer fresh');
     expect(await store.getToken()).toBe('fresh');
     expect(await store.getUserId()).toBe('77');
-    expect((await Preferences.get({ key: 'isLoggedIn' })).value).toBe('true');
+    expect((await Preferences.get({ key: 'isLoggedIn' })).value).toBeNull();
     expect(subscribed).toEqual(['Jobseeker', 'All', '77']);
   });
 

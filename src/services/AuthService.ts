@@ -28,10 +28,11 @@ export class AuthService {
   /**
    * Signs in: the token request, then verify with the token it gave. Verify runs only for a
    * fresh token, never with whatever the device still holds from an earlier user, so a
-   * refused password can never sign anyone in. The signed-in flag is stored only once verify
-   * accepts; a refused or failed verify removes the token again. A 200 without a token is a
-   * broken answer, not a sign-in: handing it back would let the caller read status 200 as
-   * "signed in", so it fails like an answer that cannot be read.
+   * refused password can never sign anyone in. A refused or failed verify removes the token
+   * again. A 200 without a token is a broken answer, not a sign-in: handing it back would let
+   * the caller read status 200 as "signed in", so it fails like an answer that cannot be read.
+   * The signed-in flag is not stored here: the caller stores it once the whole sign-in, its own
+   * checks included, has succeeded, so a start never finds a sign-in half done.
    */
   async token(email: string, password: string): Promise<HttpResponse> {
     const tokenResponse = await this.httpService.Post(`${APIendpoints.API_URL}/api/v1/auth/token`, {
@@ -50,8 +51,7 @@ export class AuthService {
       await this.sharedService.removeToken();
       throw error;
     }
-    if (verified.statusCode === 200) await this.sharedService.setisLoggedIn(true);
-    else await this.sharedService.removeToken();
+    if (verified.statusCode !== 200) await this.sharedService.removeToken();
     return verified;
   }
 

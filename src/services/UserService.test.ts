@@ -32,7 +32,8 @@ describe('UserService requests', () => {
   const rows: [string, () => Promise<unknown>, Shape][] = [
     [
       'verifyUser',
-      () => service.verifyUser(),
+      // The recorder's empty answer names no user, so the call fails after sending.
+      () => service.verifyUser().catch(() => undefined),
       { method: 'POST', path: '/api/v1/user/verify', headers: 'bearer', body: '{}' },
     ],
     [
@@ -177,6 +178,18 @@ describe('UserService.verifyUser', () => {
     expect(subscribed).toEqual(['Jobseeker', 'All']);
     expect((await Preferences.get({ key: 'firstName' })).value).toBeNull();
   });
+
+  it.each([{}, { UserId: null, FirstName: 'Eve' }])(
+    'fails on a 200 that names no user (%j), storing and subscribing nothing',
+    async (answer) => {
+      const { subscribed } = topics();
+      verified(answer);
+      await expect(service.verifyUser()).rejects.toThrow('names no user');
+      expect(await store.getUserId()).toBe(USER_ID);
+      expect(await store.getFirstName()).not.toBe('Eve');
+      expect(subscribed).toEqual([]);
+    },
+  );
 
   it('stores and subscribes nothing on a refusal', async () => {
     const { subscribed } = topics();

@@ -21,7 +21,10 @@ export class UserService {
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 
-  /** Stores the user's details and subscribes the push topics only on status 200. */
+  /**
+   * Stores the user's details and subscribes the push topics only on status 200 with an answer
+   * that names the user ("UserId"); a 200 without one fails like an unreadable answer.
+   */
   async verifyUser(): Promise<HttpResponse> {
     const token = await this.sharedService.getToken();
     const response = await this.httpService.Post(`${APIendpoints.API_URL}/api/v1/user/verify`, {
@@ -33,8 +36,9 @@ export class UserService {
     if (typeof data !== 'object' || data === null || Array.isArray(data))
       throw new TypeError('The verify answer is not a JSON object.');
     const user = data as Record<string, unknown>;
-    // An answer without an id removes the stored one rather than storing the word "undefined".
+    // An answer that names no user signs nobody in: nothing of it is stored.
     const userId = storedText(user.UserId);
+    if (userId === null) throw new TypeError('The verify answer names no user.');
     await this.sharedService.setUserId(userId);
     await this.sharedService.setFirstName(storedText(user.FirstName));
     await this.sharedService.setLastName(storedText(user.LastName));

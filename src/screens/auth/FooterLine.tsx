@@ -12,6 +12,8 @@ export function FooterLine({ children }: { children: ReactNode }) {
         flexWrap: 'wrap',
         gap: '4px',
         pt: '16px',
+        // One line of 16-high text, kept while the line is empty, so the button above stays put.
+        minHeight: '40px',
       }}
     >
       {children}

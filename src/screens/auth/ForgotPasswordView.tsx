@@ -72,7 +72,6 @@ function ForgotPasswordForm({
       <AuthTextField
         hint="Email"
         icon="assets/icons/Email.svg"
-        type="email"
         inputMode="email"
         autoComplete="email"
         value={vm.emailController.text}

@@ -56,10 +56,7 @@ function LoginForm({
   onSignUp: () => void;
 }) {
   const next = async () => {
-    vm.ready = false;
-    vm.notifyListeners();
     const outcome = await vm.checkEmailIsExist();
-    vm.ready = true;
     if (outcome.ok && outcome.value) {
       const answer = outcome.value;
       if (answer.exist === true && answer.userType === 3) {
@@ -92,7 +89,6 @@ function LoginForm({
       <AuthTextField
         hint="Email"
         icon="assets/icons/Email.svg"
-        type="email"
         inputMode="email"
         autoComplete="username"
         value={vm.emailComtroller.text}

@@ -36,12 +36,7 @@ function PasswordForm({
   navigator: AppNavigator;
 }) {
   const signIn = async () => {
-    vm.ready = false;
-    vm.notifyListeners();
     const signedIn = await vm.token(navigator, email);
-    if (signedIn === true) return;
-    vm.ready = true;
-    vm.notifyListeners();
     if (signedIn === false) SnackBar.show('Incorrect password.', { widthFraction: 0.4 });
   };
 

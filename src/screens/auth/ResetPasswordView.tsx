@@ -10,6 +10,7 @@ import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordS
 import { AuthFooter } from './AuthFooter';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { PASSWORD_RULE } from './PasswordView';
 
 /** Password recovery: the e-mailed code and a new password. */
@@ -83,16 +84,24 @@ function ResetForm({
         onChange={(t) => vm.onCodeChanged(t)}
       />
       <Box sx={{ height: h * 0.03 }} />
-      <AuthTextField
-        hint="New Password"
-        icon="assets/icons/Lock.svg"
-        autoComplete="new-password"
-        value={vm.passwordController.text}
-        onChange={(t) => vm.onPasswordChanged(t)}
-        hidden={vm.hidden}
-        onToggleHidden={() => vm.toggleHidden()}
-        error={vm.passwordMessage ? PASSWORD_RULE : null}
-      />
+      <Box sx={{ position: 'relative' }}>
+        <AuthTextField
+          hint="New Password"
+          icon="assets/icons/Lock.svg"
+          autoComplete="new-password"
+          value={vm.passwordController.text}
+          onChange={(t) => vm.onPasswordChanged(t)}
+          hidden={vm.hidden}
+          onToggleHidden={() => vm.toggleHidden()}
+        />
+        {vm.passwordMessage ? (
+          // The rule's text sits 56 below the field's top, over whatever is there; the line
+          // keeps its own gap of 8 above the text.
+          <Box sx={{ position: 'absolute', top: 48, left: 0, right: 0 }}>
+            <ValidationText text={PASSWORD_RULE} />
+          </Box>
+        ) : null}
+      </Box>
     </AuthPage>
   );
 }

@@ -52,16 +52,9 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
     );
 
   const create = async () => {
-    vm.ready = false;
-    vm.notifyListeners();
     const result = await vm.signUp();
-    if (result === 'true') {
-      void showSuccessSheet();
-      return;
-    }
-    vm.ready = true;
-    vm.notifyListeners();
-    if (result !== null) SnackBar.show(result, { widthFraction: 0.6 });
+    if (result === 'true') void showSuccessSheet();
+    else if (result !== null) SnackBar.show(result, { widthFraction: 0.6 });
   };
 
   return (
@@ -101,7 +94,6 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
         <AuthTextField
           hint="Email"
           icon="assets/icons/Email.svg"
-          type="email"
           inputMode="email"
           autoComplete="email"
           value={vm.mailController.text}

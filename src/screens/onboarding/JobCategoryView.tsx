@@ -44,6 +44,15 @@ export function JobCategoryView() {
               vm.industryList = filterByText(all, text);
               vm.notifyListeners();
             }}
+            onRetry={
+              vm.listFailed
+                ? () =>
+                    void vm.getIndustryList().then(() => {
+                      setSearch('');
+                      setAll(vm.industryList);
+                    })
+                : undefined
+            }
             listLabel="Industries"
           >
             {vm.industryList.map((industry, i) => (

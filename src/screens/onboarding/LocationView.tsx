@@ -51,6 +51,15 @@ export function LocationView() {
               vm.cityList = filterByText(all, text);
               vm.notifyListeners();
             }}
+            onRetry={
+              vm.listFailed
+                ? () =>
+                    void vm.getCityList().then(() => {
+                      setSearch('');
+                      setAll(vm.cityList);
+                    })
+                : undefined
+            }
             listLabel="Cities"
           >
             {vm.cityList.map((city, i) => (

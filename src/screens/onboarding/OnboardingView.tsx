@@ -112,13 +112,17 @@ export function OnboardingView() {
           }}
         />
         <FooterLine>
-          <FooterText text={last ? "Don't have an account?" : ''} />
-          <FooterText
-            text={last ? 'Sign up here' : ''}
-            color={AppColors.accent}
-            fontWeight={700}
-            onTap={() => void navigator.pushNamed('/sign-up')}
-          />
+          {last ? (
+            <>
+              <FooterText text="Don't have an account?" />
+              <FooterText
+                text="Sign up here"
+                color={AppColors.accent}
+                fontWeight={700}
+                onTap={() => void navigator.pushNamed('/sign-up')}
+              />
+            </>
+          ) : null}
         </FooterLine>
       </BottomWidget>
     </Box>

@@ -45,6 +45,7 @@ export class ForgetPasswordSuccessViewModel extends BaseModel {
 
   /** true when the new password is set; false when refused; null after a failure without answer. */
   async resetPassword(email: string): Promise<boolean | null> {
+    if (this.state === ViewState.Busy) return null;
     const outcome = await runRequest(
       this,
       async () =>

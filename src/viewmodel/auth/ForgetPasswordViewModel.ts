@@ -32,6 +32,8 @@ export class ForgetPasswordViewModel extends BaseModel {
 
   /** true when the backend e-mailed a code; false when refused; null after a failure without answer. */
   async submitforgotPassword(): Promise<boolean | null> {
+    // Two taps in one moment: the first request is on its way, the second sends nothing.
+    if (this.state === ViewState.Busy) return null;
     const outcome = await runRequest(
       this,
       async () => (await this.authService.forgotPassword(this.email ?? '')).statusCode === 200,

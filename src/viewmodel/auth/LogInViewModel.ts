@@ -40,15 +40,25 @@ export class LogInViewModel extends BaseModel {
     return this.emailValid && this.ready;
   }
 
-  /** The check's answer; null when the backend refused the check. */
-  checkEmailIsExist(): Promise<RequestOutcome<EmailExist | null>> {
-    return runRequest(
-      this,
-      async () => {
-        const response = await this.authService.emailExistCheck(this.email ?? '');
-        return response.statusCode === 200 ? EmailExist.fromJson(response.data) : null;
-      },
-      { busy: ViewState.Retrieved, overlay: true },
-    );
+  /**
+   * The check's answer; null when the backend refused the check. A second call while one runs
+   * (two taps in one moment) is not sent and answers a failure, which the screen ignores.
+   */
+  async checkEmailIsExist(): Promise<RequestOutcome<EmailExist | null>> {
+    if (!this.ready) return { ok: false };
+    this.ready = false;
+    this.notifyListeners();
+    try {
+      return await runRequest(
+        this,
+        async () => {
+          const response = await this.authService.emailExistCheck(this.email ?? '');
+          return response.statusCode === 200 ? EmailExist.fromJson(response.data) : null;
+        },
+        { busy: ViewState.Retrieved, overlay: true },
+      );
+    } finally {
+      this.ready = true;
+    }
   }
 }

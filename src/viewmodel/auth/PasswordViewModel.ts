@@ -5,7 +5,8 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { AuthService } from '@/services/AuthService';
 import { UserService } from '@/services/UserService';
 import { BaseModel } from '../BaseModel';
-import { booleanAnswer, runRequest } from '../runRequest';
+import { booleanAnswer } from '../runRequest';
+import { signInAllOrNothing } from './signInAllOrNothing';
 
 export class PasswordViewModel extends BaseModel {
   readonly userService = locator.get(UserService);
@@ -15,7 +16,7 @@ export class PasswordViewModel extends BaseModel {
   password: string | undefined;
   passwordError = false;
   passwordValid = false;
-  /** Off while a sign-in runs and after one succeeded. */
+  /** Off while a sign-in runs, so a second tap in the same moment starts none. */
   ready = true;
   hidden = true;
 
@@ -42,28 +43,37 @@ export class PasswordViewModel extends BaseModel {
 
   /**
    * Signs in and opens the first screen the account still needs: the industry choice, the
-   * city choice or the dashboard. Resolves true when signed in, false when refused, and
-   * null when the attempt failed without an answer (already told to the user).
+   * city choice or the dashboard. The industry and city checks are part of the sign-in: when
+   * one fails the user is signed out again. Resolves true when signed in, false when refused,
+   * and null when the attempt failed without an answer (already told to the user) or another
+   * is still running.
    */
   async token(navigator: AppNavigator, email: string): Promise<boolean | null> {
-    const outcome = await runRequest(
-      this,
-      async () => {
-        const response = await this.authService.token(email, this.password ?? '');
-        if (response.statusCode !== 200) return null;
-        if (!booleanAnswer(await this.userService.industryExist(), 'industry check'))
-          return '/category';
-        return booleanAnswer(await this.userService.cityExist(), 'city check')
-          ? '/jobseeker-dashboard'
-          : '/location';
-      },
-      { overlay: true },
-    );
-    if (!outcome.ok) return null;
-    if (outcome.value === null) return false;
-    if (outcome.value === '/jobseeker-dashboard')
-      void navigator.pushNamed(outcome.value, { index: 0 });
-    else void navigator.pushNamed(outcome.value);
-    return true;
+    if (!this.ready) return null;
+    this.ready = false;
+    this.notifyListeners();
+    const outcome = await signInAllOrNothing(this, async () => {
+      const response = await this.authService.token(email, this.password ?? '');
+      if (response.statusCode !== 200) return null;
+      if (!booleanAnswer(await this.userService.industryExist(), 'industry check'))
+        return '/category';
+      return booleanAnswer(await this.userService.cityExist(), 'city check')
+        ? '/jobseeker-dashboard'
+        : '/location';
+    });
+    this.ready = true;
+    if (outcome.ok && outcome.value !== null) {
+      // This page stays under the next one: it keeps no password once it has signed in.
+      this.passwordController.clear();
+      this.password = undefined;
+      this.passwordValid = false;
+      this.notifyListeners();
+      if (outcome.value === '/jobseeker-dashboard')
+        void navigator.pushNamed(outcome.value, { index: 0 });
+      else void navigator.pushNamed(outcome.value);
+      return true;
+    }
+    this.notifyListeners();
+    return outcome.ok ? false : null;
   }
 }

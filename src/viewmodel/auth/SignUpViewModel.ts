@@ -8,6 +8,7 @@ import { AuthService } from '@/services/AuthService';
 import { UserService } from '@/services/UserService';
 import { BaseModel } from '../BaseModel';
 import { runRequest } from '../runRequest';
+import { signInAllOrNothing } from './signInAllOrNothing';
 
 export const ALREADY_REGISTERED = 'This email address is already registered with another account.';
 
@@ -90,8 +91,14 @@ export class SignUpViewModel extends BaseModel {
     );
   }
 
-  /** "true" when created, the message to show when refused, null after a failure without answer. */
+  /**
+   * "true" when created, the message to show when refused, null after a failure without answer
+   * or while a sign-up is already on its way. It stays off once the account exists.
+   */
   async signUp(): Promise<string | null> {
+    if (!this.ready) return null;
+    this.ready = false;
+    this.notifyListeners();
     const outcome = await runRequest(
       this,
       async () => {
@@ -105,8 +112,11 @@ export class SignUpViewModel extends BaseModel {
       },
       { busy: ViewState.Retrieved, overlay: true },
     );
-    if (!outcome.ok) return null;
-    if (!outcome.value) return ALREADY_REGISTERED;
+    if (!outcome.ok || !outcome.value) {
+      this.ready = true;
+      this.notifyListeners();
+      return outcome.ok ? ALREADY_REGISTERED : null;
+    }
     for (const c of [
       this.firstNameController,
       this.lastNameController,
@@ -123,13 +133,12 @@ export class SignUpViewModel extends BaseModel {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const outcome = await runRequest(
-        this,
-        async () =>
-          (await this.authService.token(this.email ?? '', this.password ?? '')).statusCode === 200,
-        { overlay: true },
+      const outcome = await signInAllOrNothing(this, async () =>
+        (await this.authService.token(this.email ?? '', this.password ?? '')).statusCode === 200
+          ? '/category'
+          : null,
       );
-      if (outcome.ok && outcome.value) void navigator.pushNamed('/category');
+      if (outcome.ok && outcome.value) void navigator.pushNamed(outcome.value);
     } finally {
       this.signingIn = false;
     }

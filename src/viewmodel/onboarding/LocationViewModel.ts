@@ -14,9 +14,14 @@ export class LocationViewModel extends BaseModel {
   /** True while a save runs; rows ignore taps meanwhile. */
   saving = false;
 
+  /** The list could not be had (no answer, a refusal or nothing in it): the screen offers a retry. */
+  listFailed = false;
+
   async getCityList(): Promise<void> {
     const outcome = await runRequest(this, () => this.commonService.cities());
     if (outcome.ok) this.cityList = outcome.value;
+    this.listFailed = !outcome.ok || outcome.value.length === 0;
+    this.notifyListeners();
   }
 
   async updateCity(navigator: AppNavigator, value: string): Promise<void> {
