@@ -267,8 +267,17 @@ test.describe('filters and results', () => {
     await expect(textField(page, 'Minimum Salary')).toHaveValue('800');
     await expect(button(page, 'Reset')).toBeVisible();
     await shot(page, 'job-filter-reopened');
-    await textField(page, 'Job Title').fill('Nurse');
+    // Typing in the middle of a text keeps the caret; back closes an open dropdown first.
+    await textField(page, 'Job Title').fill('Nure');
+    await textField(page, 'Job Title').press('ArrowLeft');
+    await textField(page, 'Job Title').pressSequentially('s');
+    await expect(textField(page, 'Job Title')).toHaveValue('Nurse');
     await textField(page, 'Minimum Salary').fill('5');
+    await top(page).getByRole('combobox', { name: 'Job Type' }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('listbox')).toBeHidden();
+    await expect(onRoute(page, '/job-filter')).toBeVisible();
     await top(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(onRoute(page, '/search-result-jobs')).toBeVisible();
     await scrollToEnd(page);
@@ -369,8 +378,10 @@ test.describe('filters and results', () => {
         },
       });
     });
-    await button(page, 'Jobs Matching Your Skills').click();
+    // A double tap opens one list.
+    await button(page, 'Jobs Matching Your Skills').dblclick();
     await expect(top(page).getByText('Matched Jobs', { exact: true })).toBeVisible();
+    await expect(page.locator('[data-route="/search-result-jobs"]')).toHaveCount(1);
     await expect(rows(page)).toHaveCount(13);
     await expect(spinner(page)).toBeVisible();
     await page.waitForTimeout(500);
