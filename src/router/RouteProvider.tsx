@@ -17,6 +17,7 @@ import type {
   PersonalInfo,
 } from '@/models/JobseekerProfile';
 import type { JobseekerReferences } from '@/models/JobseekerReferences';
+import type { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import type { PageRoute, RouteSettings, Transition } from './PageStack';
 import {
   flag,
@@ -94,6 +95,7 @@ const slide = 'right';
 const fromBottom = 'bottom';
 const none = {};
 const section = { section: int, header: text };
+const profileModel = model<JobseekerProfileViewModel>('JobseekerProfileViewModel');
 
 // The navigation vocabulary, compared exactly (case and every character). A row whose screen
 // has not been built yet shows TestView; whoever builds the screen swaps it for
@@ -270,16 +272,24 @@ const routes = new Map<string, RouteRow>([
   row(
     '/work-experience-details',
     slide,
-    { items: model('JobseekerProfileViewModel'), ...section },
-    TestView,
-  ), // WorkExperienceDetails
-  row('/award-details', slide, { items: model('JobseekerProfileViewModel'), ...section }, TestView), // AwardDetails
+    { items: profileModel, ...section },
+    screen(
+      () => import('@/screens/jobseeker/profile/WorkExperienceDetails'),
+      'WorkExperienceDetails',
+    ),
+  ),
+  row(
+    '/award-details',
+    slide,
+    { items: profileModel, ...section },
+    screen(() => import('@/screens/jobseeker/profile/AwardDetails'), 'AwardDetails'),
+  ),
   row(
     '/portfolio-details',
     slide,
-    { items: model('JobseekerProfileViewModel'), ...section },
-    TestView,
-  ), // PortfolioDetails
+    { items: profileModel, ...section },
+    screen(() => import('@/screens/jobseeker/profile/PortfolioDetails'), 'PortfolioDetails'),
+  ),
   row(
     '/employer-award-list',
     slide,
@@ -307,15 +317,15 @@ const routes = new Map<string, RouteRow>([
   row(
     '/education-details',
     slide,
-    { items: model('JobseekerProfileViewModel'), ...section },
-    TestView,
-  ), // EducationDetails
+    { items: profileModel, ...section },
+    screen(() => import('@/screens/jobseeker/profile/EducationDetails'), 'EducationDetails'),
+  ),
   row(
     '/reference-details',
     slide,
-    { model: model('JobseekerProfileViewModel'), ...section },
-    TestView,
-  ), // ReferenceDetails
+    { model: profileModel, ...section },
+    screen(() => import('@/screens/jobseeker/profile/ReferenceDetails'), 'ReferenceDetails'),
+  ),
   row(
     '/edit-profile-reference-section',
     slide,

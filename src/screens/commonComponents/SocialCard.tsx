@@ -13,6 +13,8 @@ export interface SocialCardProps {
   link?: string | null;
   icon: string;
   iconColor?: string;
+  /** The title's colour; a website's address is drawn in the accent colour. */
+  titleColor?: string;
   showLink?: boolean;
   showDivider?: boolean;
   /** Accepted without effect. */
@@ -26,6 +28,7 @@ export function SocialCard({
   link,
   icon,
   iconColor = AppColors.black,
+  titleColor = AppColors.black,
   showLink = false,
   showDivider = false,
 }: SocialCardProps) {
@@ -45,7 +48,7 @@ export function SocialCard({
           <TitleSection
             text={title ?? ''}
             isLink={isLink}
-            color={AppColors.black}
+            color={titleColor}
             fontSize={14}
             icon={icon}
             iconColor={iconColor}

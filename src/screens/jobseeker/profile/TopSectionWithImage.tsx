@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import type { ReactNode } from 'react';
+import { AssetIcon } from '@/assets/AssetIcon';
+import { ToolkitIcon } from '@/assets/ToolkitIcon';
+import { profilePlaceholderImage } from '@/configs/ProfileImages';
+import { AppColors, textStyle } from '@/configs/theme';
+import { SizeConfig } from '@/helper/SizeConfig';
+import type { JobseekerProfile } from '@/models/JobseekerProfile';
+import { NetworkImage } from '@/screens/commonComponents/NetworkImage';
+import {
+  getAddress,
+  getContactNumbers,
+  getEmails,
+} from '@/viewmodel/jobseeker/profile/profileTexts';
+
+export interface TopSectionWithImageProps {
+  profile: JobseekerProfile;
+  showAction: boolean;
+  /** The header's more-actions control. */
+  action?: ReactNode;
+}
+
+function HeaderItem({ icon, text }: { icon: ReactNode; text: string }) {
+  if (text === '') return null;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', mt: '10px' }}>
+      <Box sx={{ width: 16, height: 16, flex: 'none', display: 'flex', mt: '2px' }}>{icon}</Box>
+      <Box sx={{ ...textStyle(14), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{text}</Box>
+    </Box>
+  );
+}
+
+/** The own profile's header: picture, name, tag line, industry, address, e-mails and phones. */
+export function TopSectionWithImage({ profile, showAction, action }: TopSectionWithImageProps) {
+  SizeConfig.init();
+  const info = profile.personalInfo;
+  const contact = profile.jobseekerContactDetails;
+  const side = SizeConfig.h(110);
+  const picture = info?.profilePicture ? info.profilePicture : profilePlaceholderImage();
+  return (
+    <Card elevation={0} square sx={{ m: 0, bgcolor: AppColors.white, p: '20px', pr: '15px' }}>
+      {showAction && action ? (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', height: 24 }}>{action}</Box>
+      ) : null}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
+        <NetworkImage
+          src={picture}
+          width={side}
+          height={side}
+          fit="cover"
+          alt="Profile picture"
+          style={{ borderRadius: '50%' }}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box
+            component="h1"
+            sx={{ ...textStyle(20, { weight: 700, lineHeight: 1.3 }), overflowWrap: 'anywhere' }}
+          >
+            {(info?.firstName ?? '') + ' ' + (info?.lastName ?? '')}
+          </Box>
+          <Box sx={{ ...textStyle(14, { color: AppColors.grey }), mt: '4px' }}>
+            {info?.tagLine ?? ''}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ mt: '6px' }}>
+        <HeaderItem
+          icon={
+            <AssetIcon
+              name="assets/icons/Organization info.svg"
+              height={16}
+              color={AppColors.accent}
+            />
+          }
+          text={info?.industry ?? ''}
+        />
+        <HeaderItem
+          icon={<AssetIcon name="assets/icons/Location.svg" height={16} color={AppColors.accent} />}
+          text={getAddress(contact, info)}
+        />
+        <HeaderItem
+          icon={<ToolkitIcon name="mail" size={16} color={AppColors.accent} />}
+          text={getEmails(contact)}
+        />
+        <HeaderItem
+          icon={<ToolkitIcon name="phone" size={16} color={AppColors.accent} />}
+          text={getContactNumbers(contact)}
+        />
+      </Box>
+    </Card>
+  );
+}
