@@ -12,6 +12,10 @@ export interface DashboardTab {
 }
 
 const HomeView = screen(() => import('./HomeView'), 'HomeView');
+const JobSeekerProfileView = screen(
+  () => import('@/screens/jobseeker/profile/JobSeekerProfileView'),
+  'JobSeekerProfileView',
+);
 const TestView = screen(() => import('@/screens/TestView'), 'TestView');
 
 /**
@@ -34,7 +38,7 @@ function PlaceholderTab() {
 export const dashboardTabs: readonly DashboardTab[] = [
   { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView /> },
   { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <PlaceholderTab /> }, // JobseekerAppliedJobsView
-  { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <PlaceholderTab /> }, // JobSeekerProfileView
+  { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <JobSeekerProfileView /> },
   { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <PlaceholderTab /> }, // JobSeekerAccountSettingView showAppBar={false}
 ];
 
