@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { seedHome } from './seeds/home.mjs';
 import { seedSearch } from './seeds/search.mjs';
+import { seedDemoProfile } from './seeds/demoProfile.mjs';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -207,6 +208,7 @@ export function createState() {
   }
   seedHome(state);
   seedSearch(state);
+  seedDemoProfile(state, seed.accounts.find((a) => a.profile === 'jobseeker-profile')?.Id);
   return state;
 }
 

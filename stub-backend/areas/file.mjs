@@ -143,6 +143,13 @@ export default function file({ route }) {
     ),
   );
 
+  // The app's own placeholder pictures, when the stub stands in for the image content host.
+  route('GET', '/images/:name', ({ params, state }) => {
+    const kept = state.files[`images/${params.name}`];
+    if (!kept) return refuse(404, 'No such picture.');
+    return { status: 200, bytes: Buffer.from(kept.base64, 'base64'), type: kept.type };
+  });
+
   route('GET', '/files/:userid/:name', ({ params, state }) => {
     const kept = state.files[`${params.userid}/${params.name}`];
     if (!kept) return refuse(404, 'No such file.');
