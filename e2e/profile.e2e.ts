@@ -1,4 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fault, journal, resetStub } from './stub';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
@@ -37,7 +38,9 @@ async function signIn(page: Page, who = DEMO) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expect(onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Profile' })).toBeVisible();
+  await expect(
+    onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Profile' }),
+  ).toBeVisible();
 }
 
 const onRoute = (page: Page, name: string) =>
@@ -59,7 +62,531 @@ async function shot(page: Page, name: string) {
 
 /** A section card of the tab, found by its title. */
 const card = (column: Locator, title: string) =>
-  column.locator('.MuiCard-root').filter({ has: column.page().getByRole('heading', { name: title, exact: true }) });
+  column
+    .locator('.MuiCard-root')
+    .filter({ has: column.page().getByRole('heading', { name: title, exact: true }) });
+
+/** The top page's route name and argument map, the view model named as such. */
+async function topPage(page: Page) {
+  return page.evaluate(() => {
+    const shell = (
+      window as unknown as {
+        __shell: {
+          navigator: {
+            getSnapshot(): {
+              kind: string;
+              current: boolean;
+              settings?: { name: string; arguments?: Record<string, unknown> };
+            }[];
+          };
+        };
+      }
+    ).__shell;
+    const top = [...shell.navigator.getSnapshot()].reverse().find((e) => e.kind === 'page');
+    const args = top?.settings?.arguments ?? {};
+    return {
+      name: top?.settings?.name,
+      args: Object.fromEntries(
+        Object.entries(args).map(([k, v]) => [
+          k,
+          v !== null && typeof v === 'object' && 'jobseekerProfile' in v ? 'view model' : v,
+        ]),
+      ),
+    };
+  });
+}
+
+/** The demo profile as a backend of its own might answer it. */
+async function answerProfile(page: Page, change: (p: Record<string, unknown>) => void) {
+  await page.route(`**${PROFILE_PATH}`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    change(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+const sent = async (method: string, path: string) =>
+  (await journal()).filter((e) => e.method === method && e.path === path);
+
+test.describe('the demo tab', () => {
+  test('loads the stored user, shows the cards in order with their first entries', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    expect((await sent('GET', PROFILE_PATH)).length).toBe(1);
+    const titles = await column.getByRole('heading').allTextContents();
+    expect(titles).toEqual([
+      'Amara Lindqvist',
+      'Viewed Profile',
+      'About',
+      'Resume',
+      'Video Resume',
+      'Work Experience',
+      'Education',
+      'Skills & Expertise',
+      'Professional Values',
+      'Job Preferences',
+      'Technologies & Applications',
+      'Portfolio',
+      'Achievements & Awards',
+      'Languages',
+      'Interests',
+      'Reference',
+      'Websites & Blogs',
+      'Social',
+    ]);
+    await expect(column.getByText('Rua da Prata 84, 3º Esq., Lisbon -1100-420')).toBeVisible();
+    await expect(column.getByText('+351 912 345 678, +351 213 456 789')).toBeVisible();
+
+    const work = card(column, 'Work Experience');
+    await expect(work.getByText('Senior Product Designer')).toBeVisible();
+    await expect(work.getByText('Apr 2021 - Present')).toBeVisible();
+    await expect(work.getByText('UX Designer')).toBeVisible();
+    await expect(work.getByText('Digital Services Assistant')).toHaveCount(0);
+    await expect(work.getByText('View All')).toBeVisible();
+    // A divider after the first row, one over "View All"; none after the last row.
+    await expect(work.getByRole('separator')).toHaveCount(2);
+
+    const edu = card(column, 'Education');
+    await expect(edu.getByText('BSc, Cognitive Science')).toBeVisible();
+    await expect(edu.getByText('2025 - 2026')).toBeVisible();
+
+    const prefs = card(column, 'Job Preferences');
+    await expect(prefs).toContainText('Willing to relocateYes');
+    await expect(prefs).toContainText('Culture PreferenceCorporate');
+    await expect(prefs).toContainText('Job Searching StatusActively Looking');
+
+    const awards = card(column, 'Achievements & Awards');
+    await expect(awards.locator('[data-award-row]')).toHaveCount(2);
+    await expect(awards.getByText('View All')).toBeVisible();
+
+    const sites = card(column, 'Websites & Blogs');
+    await expect(sites.getByRole('link')).toHaveText([
+      'https://amaralindqvist.example.com',
+      'https://medium.com/@amaralindqvist',
+      'behance.example.net/amara',
+    ]);
+    // A typed link without a scheme opens as https, through the gate.
+    await sites.getByRole('link', { name: 'behance.example.net/amara' }).click();
+    expect(await page.evaluate(() => window.__opened)).toEqual([
+      'https://behance.example.net/amara',
+    ]);
+    await sites.getByText('View All').click();
+    expect(await topPage(page)).toEqual({
+      name: '/edit-profile-website-section',
+      args: {
+        items: [
+          'https://amaralindqvist.example.com',
+          'https://medium.com/@amaralindqvist',
+          'behance.example.net/amara',
+          'https://amara-notes.example.org',
+        ],
+        section: 3,
+        header: 'Websites & Blogs',
+      },
+    });
+  });
+
+  test('"View All", an entry row and "Details" open the detail page with the view model', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    await card(column, 'Achievements & Awards').getByText('View All').click();
+    await expect(onRoute(page, '/award-details').getByText('Hackathon winner')).toBeVisible();
+    expect(await topPage(page)).toEqual({
+      name: '/award-details',
+      args: { items: 'view model', section: 10, header: 'Achievements' },
+    });
+    await page.goBack();
+    await card(column, 'Reference').getByText('Jonas Eriksen').click();
+    expect(await topPage(page)).toMatchObject({
+      name: '/reference-details',
+      args: { model: 'view model', section: 14 },
+    });
+    await page.goBack();
+    await card(column, 'Achievements & Awards')
+      .getByRole('button', { name: 'Achievements & Awards actions' })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Actions' });
+    await expect(sheet.getByText('Edit This Section')).toHaveCount(0);
+    await sheet.getByText('Details').click();
+    await expect(sheet).toHaveCount(0);
+    expect(await topPage(page)).toEqual({
+      name: '/award-details',
+      args: { items: 'view model', section: 10, header: 'Achievements & Awards' },
+    });
+  });
+
+  test('system back opens the dashboard anew on Home, alone on the stack', async ({ page }) => {
+    await openProfile(page);
+    await page.goBack();
+    const dash = onRoute(page, '/jobseeker-dashboard');
+    await expect(dash.getByRole('button', { name: 'Home' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as { __shell: { navigator: { routeNames(): string[] } } }
+            ).__shell.navigator.routeNames().length,
+        ),
+      )
+      .toBe(1);
+  });
+
+  test('a profile of a newcomer shows every missing block as not completed', async ({ page }) => {
+    const blank = JSON.parse(readFileSync('fixtures/jobseeker-profile-empty.json', 'utf8'));
+    await answerProfile(page, (p) => {
+      for (const key of Object.keys(p)) delete p[key];
+      Object.assign(p, blank);
+    });
+    const column = await openProfile(page);
+    await expect(column.getByText('Noah Bergström')).toBeVisible();
+    for (const title of [
+      'About',
+      'Resume',
+      'Video Resume',
+      'Work Experience',
+      'Education',
+      'Skills & Expertise',
+      'Job Preferences',
+      'Portfolio',
+      'Reference',
+      'Websites & Blogs',
+      'Social',
+    ])
+      await expect(
+        card(column, title).getByText('This section has not been completed yet.'),
+      ).toBeVisible();
+    await shot(page, 'newcomer');
+  });
+});
+
+test.describe('privacy', () => {
+  test('a stored "Only Me" is shown; "All Employers" and "Save" send it and it is kept', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    await card(column, 'Reference').getByRole('button', { name: 'Reference actions' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Actions' });
+    await shot(page, 'sheet-list');
+    await sheet.getByText('Edit Permissions').click();
+    const dialog = page.getByRole('dialog', { name: 'Manage Privacy' });
+    await expect(dialog.getByRole('radio', { name: 'Only Me' })).toBeChecked();
+    await shot(page, 'privacy');
+    expect((await sent('GET', '/api/v1/profile/jobseeker/privacy'))[0].query).toEqual({
+      userId: DEMO_ID,
+      profilesection: '14',
+    });
+    await dialog.getByText('All Employers').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await expect(column).toBeVisible();
+    const saves = await sent('POST', `/api/v1/profile/jobseeker/update-privacy/${DEMO_ID}`);
+    expect(saves.map((s) => s.rawBody)).toEqual(['{"Section":14,"Privacy":3}']);
+
+    await page.reload();
+    const again = onRoute(page, '/jobseeker-dashboard');
+    await again.getByRole('button', { name: 'Profile' }).click();
+    await card(again, 'Reference').getByRole('button', { name: 'Reference actions' }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit Permissions').click();
+    await expect(
+      page
+        .getByRole('dialog', { name: 'Manage Privacy' })
+        .getByRole('radio', { name: 'All Employers' }),
+    ).toBeChecked();
+  });
+
+  test('the header and a single section send their own numbers; closing sends nothing', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    await page.getByRole('button', { name: 'Header actions' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Actions' });
+    await expect(sheet.getByText('Edit This Section')).toBeVisible();
+    await shot(page, 'sheet-single');
+    await sheet.getByText('Edit Permissions').click();
+    const dialog = page.getByRole('dialog', { name: 'Manage Privacy' });
+    await expect(dialog.getByRole('radio', { name: 'Everyone' })).toBeChecked();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await card(column, 'Skills & Expertise')
+      .getByRole('button', { name: 'Skills & Expertise actions' })
+      .click();
+    await sheet.getByText('Edit Permissions').click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(sheet).toHaveCount(0);
+    const reads = await sent('GET', '/api/v1/profile/jobseeker/privacy');
+    expect(reads.map((r) => r.query.profilesection)).toEqual(['5', '6']);
+    const saves = await sent('POST', `/api/v1/profile/jobseeker/update-privacy/${DEMO_ID}`);
+    expect(saves.map((s) => s.rawBody)).toEqual(['{"Section":6,"Privacy":0}']);
+  });
+
+  test('a refused or failed read opens no dialog and says so; a refused save says so', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    const sheet = page.getByRole('dialog', { name: 'Actions' });
+    await card(column, 'Languages').getByRole('button', { name: 'Languages actions' }).click();
+    for (const status of [403, 500, 0]) {
+      // The browser sends a GET again once when its connection drops.
+      await fault({
+        path: '/api/v1/profile/jobseeker/privacy',
+        status,
+        times: status === 0 ? 2 : 1,
+      });
+      await sheet.getByText('Edit Permissions').click();
+      await expect(page.getByRole('status')).toHaveText('Something went wrong. Please try again.');
+      await expect(page.getByRole('dialog', { name: 'Manage Privacy' })).toHaveCount(0);
+      await expect(sheet).toBeVisible();
+    }
+    await fault({ path: `/api/v1/profile/jobseeker/update-privacy/${DEMO_ID}`, status: 400 });
+    await page.evaluate(() => undefined);
+    await sheet.getByText('Edit Permissions').click();
+    await page
+      .getByRole('dialog', { name: 'Manage Privacy' })
+      .getByRole('button', { name: 'Save' })
+      .click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('Something went wrong. Please try again.');
+    await expect(column).toBeVisible();
+  });
+});
+
+test.describe('detail pages', () => {
+  test('delete from a card: "No" and a tap outside send nothing, "Yes" deletes and opens the tab anew', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    await card(column, 'Work Experience').getByText('View All').click();
+    const details = onRoute(page, '/work-experience-details');
+    await expect(details.getByText('Shift planner redesign')).toBeVisible();
+    await shot(page, 'experience-page');
+    const actions = details.getByRole('button', { name: 'More actions' });
+    await expect(actions).toHaveCount(3);
+
+    const path = '/api/v1/profile/jobseeker/experiences/exp-2102';
+    await actions.nth(1).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await expect(page.getByText('Are you sure you want to delete this experience?')).toBeVisible();
+    await shot(page, 'confirm');
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByText('Are you sure you want to delete this experience?')).toHaveCount(0);
+    await actions.nth(1).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await page.mouse.click(10, 10);
+    await expect(page.getByText('Are you sure you want to delete this experience?')).toHaveCount(0);
+    expect(await sent('DELETE', path)).toHaveLength(0);
+
+    // Refused: the page stays as it was.
+    await fault({ path, status: 404 });
+    await actions.nth(1).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await sent('DELETE', path)).length).toBe(1);
+    await expect(details.getByText('UX Designer')).toBeVisible();
+
+    await actions.nth(1).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    const fresh = onRoute(page, '/jobseeker-dashboard');
+    await expect(fresh.getByRole('button', { name: 'Profile' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    const work = card(fresh.locator('[data-profile-column]'), 'Work Experience');
+    await expect(work.getByText('Digital Services Assistant')).toBeVisible();
+    await expect(work.getByText('UX Designer')).toHaveCount(0);
+    expect(await sent('DELETE', path)).toHaveLength(2);
+  });
+
+  test('"Edit" pushes the entry itself; add controls make new entries of the current date', async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(2025, 11, 15, 10, 0, 0));
+    const column = await openProfile(page);
+    const cases = [
+      [
+        'Work Experience',
+        '/work-experience-details',
+        '/edit-profile-experience-section',
+        {
+          items: { fromDate: 'Dec 2025', toDate: 'Dec 2025', tillNow: false, jobType: 3 },
+          section: 8,
+          header: 'Experience',
+        },
+      ],
+      [
+        'Education',
+        '/education-details',
+        '/edit-profile-education-section',
+        {
+          items: { fromYear: '2025', toYear: '2025', tillNow: false },
+          section: 11,
+          header: 'Education',
+        },
+      ],
+      [
+        'Portfolio',
+        '/portfolio-details',
+        '/edit-profile-portfolio-section',
+        {
+          items: { fromDate: 'Dec 2025', toDate: 'Dec 2025', tillNow: false },
+          section: 9,
+          header: 'Portfolio',
+        },
+      ],
+      [
+        'Achievements & Awards',
+        '/award-details',
+        '/edit-profile-award-section',
+        { items: {}, section: 10, header: 'Achivements & Awards' },
+      ],
+    ] as const;
+    for (const [title, route, editor, map] of cases) {
+      await card(column, title).getByText('View All').click();
+      const details = onRoute(page, route);
+      await details.getByRole('button', { name: 'Add' }).click();
+      const top = await topPage(page);
+      expect(top.name).toBe(editor);
+      expect(JSON.parse(JSON.stringify(top.args))).toEqual(map);
+      await page.goBack();
+      await details.getByRole('button', { name: 'More actions' }).first().click();
+      await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit').click();
+      const edit = await topPage(page);
+      expect(edit.name).toBe(editor);
+      expect((edit.args.items as { id: string }).id).toMatch(/^(exp|edu|pf|ach)-/);
+      await page.goBack();
+      await page.goBack();
+    }
+  });
+
+  test('the references page: add and edit maps, delete with its own message', async ({ page }) => {
+    const column = await openProfile(page);
+    await card(column, 'Reference').getByText('View All').click();
+    const details = onRoute(page, '/reference-details');
+    await expect(details.getByText('Ingrid Holm')).toBeVisible();
+    await expect(details.getByText('Librarian', { exact: true })).toBeVisible();
+    await shot(page, 'references');
+    await details.getByRole('button', { name: 'Add' }).click();
+    expect(await topPage(page)).toEqual({
+      name: '/edit-profile-reference-section',
+      args: { items: {}, section: 14, header: 'Reference' },
+    });
+    await page.goBack();
+    await details.getByRole('button', { name: 'More actions' }).first().click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit').click();
+    const edit = await topPage(page);
+    expect(edit).toMatchObject({
+      name: '/edit-profile-reference-section',
+      args: { section: 14, header: 'Reference' },
+    });
+    expect(edit.args.items).toMatchObject({ id: 'ref-5501', refereeName: 'Marta Sousa' });
+    await page.goBack();
+    await details.getByRole('button', { name: 'More actions' }).nth(2).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await expect(page.getByText('Are you sure you want to delete this References?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Marta Sousa')).toBeVisible();
+    expect(await sent('DELETE', '/api/v1/profile/jobseeker/references/ref-5503')).toHaveLength(1);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Ingrid Holm')).toHaveCount(0);
+  });
+
+  test('look: the education, portfolio and award pages', async ({ page }) => {
+    const column = await openProfile(page);
+    for (const [title, route, name] of [
+      ['Education', '/education-details', 'education-page'],
+      ['Portfolio', '/portfolio-details', 'portfolio-page'],
+      ['Achievements & Awards', '/award-details', 'award-page'],
+    ] as const) {
+      await card(column, title).getByText('View All').click();
+      await expect(onRoute(page, route).getByRole('button', { name: 'Add' })).toBeVisible();
+      await shot(page, name);
+      await onRoute(page, route)
+        .locator('div')
+        .filter({ hasText: /^Links$/ })
+        .last()
+        .scrollIntoViewIfNeeded();
+      await shot(page, `${name}-2`);
+      await page.goBack();
+    }
+  });
+});
+
+test.describe('other profiles and hostile answers', () => {
+  test('"MyProfile" false hides every control, but "View All" still opens the pages', async ({
+    page,
+  }) => {
+    await answerProfile(page, (p) => (p.MyProfile = false));
+    const column = await openProfile(page);
+    await expect(column.getByText('Amara Lindqvist')).toBeVisible();
+    await expect(page.getByRole('button', { name: /actions$/ })).toHaveCount(0);
+    await card(column, 'Education').getByText('View All').click();
+    const details = onRoute(page, '/education-details');
+    await expect(details.getByText('Malmö Evening School')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'Add' })).toHaveCount(0);
+    await expect(details.getByRole('button', { name: 'More actions' })).toHaveCount(0);
+  });
+
+  test('hostile links open nothing and raise no dialog; a missing block or option never crashes', async ({
+    page,
+  }) => {
+    await answerProfile(page, (p) => {
+      p.Websites = ['javascript:alert(1)', 'data:text/html,<script>alert(2)</script>'];
+      p.About = '<img src=x onerror="alert(3)"><b>Plain</b> words';
+      p.JobPreferences = { WillingToRelocate: false, JobSearchingStatus: 9, CulturePreference: 0 };
+      delete p.PersonalInfo;
+      delete p.JobseekerSocialProfiles;
+      delete p.JobseekerContactDetails;
+    });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const column = await openProfile(page);
+    await expect(card(column, 'About').getByText('Plain words')).toBeVisible();
+    await card(column, 'Websites & Blogs')
+      .getByRole('link', { name: 'javascript:alert(1)' })
+      .click();
+    await card(column, 'Websites & Blogs')
+      .getByRole('link', { name: /^data:/ })
+      .click();
+    const prefs = card(column, 'Job Preferences');
+    await expect(prefs).toContainText('Willing to relocateNot right now');
+    await expect(prefs).toContainText('Culture PreferenceCasual');
+    await expect(prefs.getByText('Actively Looking')).toHaveCount(0);
+    await expect(
+      card(column, 'Social').getByText('This section has not been completed yet.'),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(dialogs).toEqual([]);
+    expect(await page.evaluate(() => window.__opened)).toEqual([]);
+  });
+
+  test('a failed load says so with "Retry", which loads again', async ({ page }) => {
+    await signIn(page);
+    const dash = onRoute(page, '/jobseeker-dashboard');
+    for (const status of [500, 0, 404]) {
+      await fault({ path: PROFILE_PATH, status, times: status === 0 ? 2 : 1 });
+      await dash.getByRole('button', { name: 'Home' }).click();
+      await dash.getByRole('button', { name: 'Profile' }).click();
+      await expect(dash.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await expect(dash.getByText('Amara Lindqvist')).toHaveCount(0);
+      if (status === 500) await shot(page, 'load-failed');
+      await dash.getByRole('button', { name: 'Retry' }).click();
+      await expect(dash.getByText('Amara Lindqvist')).toBeVisible();
+    }
+  });
+});
 
 test('look: the demo tab, top to bottom', async ({ page }) => {
   const column = await openProfile(page);
