@@ -77,12 +77,13 @@ function ProfileBody({
   // While a delete or privacy call runs the column stays laid out under the loader, so the
   // user comes back to the place they were reading.
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <Box
         data-profile-column
         aria-hidden={busy || undefined}
         sx={{
-          height: '100%',
+          position: 'absolute',
+          inset: 0,
           overflowY: 'auto',
           bgcolor: AppColors.indicator,
           visibility: busy ? 'hidden' : 'visible',
@@ -103,7 +104,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Box
       sx={{
-        height: '100%',
+        flex: 1,
+        minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
