@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { fault, journal, resetStub } from './stub';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
-const NEWCOMER = { email: 'newcomer@jobs.test', password: 'Start#2026' };
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const PROFILE_PATH = `/api/v1/profile/jobseeker/${DEMO_ID}`;
 const SHOTS = '/work/notes/shots/17';

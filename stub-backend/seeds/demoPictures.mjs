@@ -59,14 +59,19 @@ export function scene(hue, seed = 0) {
     if (y > hill) return [Math.round(r * 0.55), Math.round(g * 0.55), Math.round(b * 0.55)];
     if (inCircle(x, y, 118 - seed * 11, 34, 16)) return [255, 214, 90];
     const t = y / 120;
-    return [Math.round(r + (255 - r) * t), Math.round(g + (255 - g) * t), Math.round(b + (255 - b) * t)];
+    return [
+      Math.round(r + (255 - r) * t),
+      Math.round(g + (255 - g) * t),
+      Math.round(b + (255 - b) * t),
+    ];
   });
 }
 
 /** The entry placeholder: a pale tile with a folded sheet drawn in grey. */
 export function sectionPlaceholder() {
   return png(96, 96, (x, y) => {
-    const sheet = x >= 30 && x <= 66 && y >= 22 && y <= 74 && !(x > 54 && y < 34 && x - 54 > y - 22);
+    const sheet =
+      x >= 30 && x <= 66 && y >= 22 && y <= 74 && !(x > 54 && y < 34 && x - 54 > y - 22);
     const line = sheet && x >= 36 && x <= 60 && [44, 52, 60].includes(y);
     if (line) return [255, 255, 255];
     if (sheet) return [176, 184, 192];
