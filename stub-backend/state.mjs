@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { seedHome } from './seeds/home.mjs';
 import { seedSearch } from './seeds/search.mjs';
 import { seedDemoProfile } from './seeds/demoProfile.mjs';
+import { seedEmployerExtras } from './seeds/employers.mjs';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -167,6 +168,8 @@ export function createState() {
       rejected: fixture('questionnaire-rejected'),
     },
   };
+
+  seedEmployerExtras(state);
 
   // The bookmarked professionals: profiles of their own, shown to others by their privacy.
   const blank = fixture('jobseeker-profile-empty');

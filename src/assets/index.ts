@@ -82,6 +82,7 @@ export const imageNames = [
   'company',
   'job_not_found_Illustration',
   'no-internet-illustration',
+  'person',
   'search',
   'user',
 ] as const;

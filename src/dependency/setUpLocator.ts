@@ -21,6 +21,7 @@ import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
+import { EmployerProfileViewModel } from '@/viewmodel/employer/EmployerProfileViewModel';
 import { JobFilterViewModel } from '@/viewmodel/search/JobFilterViewModel';
 import { SearchResultViewModel } from '@/viewmodel/search/SearchResultViewModel';
 import { locator } from './locator';
@@ -81,6 +82,6 @@ export function setUpLocator(): void {
   // EditProfileReferenceSectionViewModel
   locator.registerFactory(SearchResultViewModel, () => new SearchResultViewModel());
   locator.registerFactory(JobFilterViewModel, () => new JobFilterViewModel());
-  // EmployerProfileViewModel
+  locator.registerFactory(EmployerProfileViewModel, () => new EmployerProfileViewModel());
   locator.registerFactory(AppCycleManagerViewModel, () => new AppCycleManagerViewModel());
 }

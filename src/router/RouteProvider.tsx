@@ -215,8 +215,18 @@ const routes = new Map<string, RouteRow>([
     { filter: record<JobSearchFilter>('JobSearchFilter'), searchText: text, appBarTitle: text },
     screen(() => import('@/screens/search/SearchResultJobsView'), 'SearchResultJobsView'),
   ),
-  row('/chats', slide, none, TestView), // ChatListView
-  row('/chat-conversion', slide, none, TestView), // ChatConversationView
+  row(
+    '/chats',
+    slide,
+    none,
+    screen(() => import('@/screens/chats/ChatListView'), 'ChatListView'),
+  ),
+  row(
+    '/chat-conversion',
+    slide,
+    none,
+    screen(() => import('@/screens/chats/ChatConversationView'), 'ChatConversationView'),
+  ),
   row('/edit-profile-tag-section', slide, { items: texts, ...section }, TestView), // EditProfileTagSection
   row(
     '/edit-profile-social-section',
@@ -294,20 +304,20 @@ const routes = new Map<string, RouteRow>([
     '/employer-award-list',
     slide,
     { items: records<EmployerAchievements>('EmployerAchievements') },
-    TestView,
-  ), // EmployerAwardList
+    screen(() => import('@/screens/employer/EmployerAwardList'), 'EmployerAwardList'),
+  ),
   row(
     '/employer-service-list',
     slide,
     { items: records<EmployerServices>('EmployerServices') },
-    TestView,
-  ), // EmployerServiceList
+    screen(() => import('@/screens/employer/EmployerServiceList'), 'EmployerServiceList'),
+  ),
   row(
     '/employer-product-list',
     slide,
     { items: records<EmployerProducts>('EmployerProducts') },
-    TestView,
-  ), // EmployerProductList
+    screen(() => import('@/screens/employer/EmployerProductList'), 'EmployerProductList'),
+  ),
   row(
     '/edit-profile-portfolio-section',
     slide,
@@ -332,7 +342,12 @@ const routes = new Map<string, RouteRow>([
     { items: record<JobseekerReferences>('JobseekerReferences'), ...section },
     TestView, // EditProfileReferenceSection
   ),
-  row('/employer-profile', slide, { employerId: text }, TestView), // EmployerProfileView
+  row(
+    '/employer-profile',
+    slide,
+    { employerId: text },
+    screen(() => import('@/screens/employer/EmployerProfileView'), 'EmployerProfileView'),
+  ),
   row('/jobseeker-public-profile', slide, { userId: text }, TestView), // JobSeekerPublicProfileView
 ]);
 

@@ -9,6 +9,7 @@ import {
   refuse,
   signedIn,
 } from '../world.mjs';
+import { withStubAddress } from '../seeds/employers.mjs';
 
 const BASE = '/api/v1/profile/jobseeker';
 
@@ -292,7 +293,7 @@ export default function profile({ route }) {
       shown.MyProfile = false;
       shown.BookMarked = (ctx.state.bookmarks[account.Id]?.employers ?? []).includes(employer.Id);
       shown.OpenJobs = ctx.state.jobs.filter((j) => j.card.EmployerId === employer.Id).map(jobCard);
-      return ok(shown);
+      return ok(withStubAddress(shown, ctx));
     }),
   );
 
