@@ -127,10 +127,10 @@ test('the full profile: its sections in order, organisation lines, open jobs and
   // Two rows of each list with a divider after the first, then "View All".
   for (const title of ['Services', 'Products', 'Achievements & Awards']) {
     await expect(card(page, title).getByText('View All')).toBeVisible();
-    await expect(card(page, title).locator('[data-summary-row], [data-award-row]')).toHaveCount(2);
+    await expect(card(page, title).locator('[data-summary-row]')).toHaveCount(2);
   }
   await expect(
-    card(page, 'Achievements & Awards').locator('[data-award-row]').first(),
+    card(page, 'Achievements & Awards').locator('[data-summary-row]').first(),
   ).toContainText('Lisbon Tech Employer of the Year2024');
   // Social rows in their order; the empty Instagram link still has its row.
   await expect(
@@ -181,7 +181,7 @@ test('a sparse profile: only the sections its flags allow, the labels of missing
   await expect(card(page, 'Services').locator('[data-summary-row]')).toHaveCount(1);
   await expect(card(page, 'Services').getByRole('separator')).toHaveCount(0);
   await expect(card(page, 'Services').getByText('View All')).toHaveCount(0);
-  await expect(card(page, 'Achievements & Awards').locator('[data-award-row]')).toHaveCount(0);
+  await expect(card(page, 'Achievements & Awards').locator('[data-summary-row]')).toHaveCount(0);
   await expect(screen.getByText('Your profile has been viewed 0 time.')).toBeVisible();
   await expect(
     card(page, 'Social').getByText(/^(Facebook|Twitter|Linkedin|Instagram|YouTube)$/),
@@ -240,7 +240,7 @@ test('"View All" and every row open the whole list; the cards split pictures fro
   await expect(current(page)).not.toContainText('2019-10-01');
 
   await back(page);
-  await card(page, 'Achievements & Awards').locator('[data-award-row]').first().click();
+  await card(page, 'Achievements & Awards').locator('[data-summary-row]').first().click();
   await expect(onRoute(page, '/employer-award-list')).toBeVisible();
   await expect(current(page).getByText('Achievements & Awards', { exact: true })).toBeVisible();
   await expect(

@@ -6,6 +6,7 @@ import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { conversationPartnerName, currentUser, messages, type Message } from '@/models/Message';
 import { useNavigator } from '@/router/useNavigator';
+import { PageColumn } from '@/screens/commonComponents/PageColumn';
 import { ChatAvatar } from './ChatAvatar';
 
 /**
@@ -89,14 +90,7 @@ function ChatBubble({
 export function ChatConversationView() {
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.indicator,
-      }}
-    >
+    <PageColumn background={AppColors.indicator}>
       <Box
         component="header"
         sx={{
@@ -177,6 +171,6 @@ export function ChatConversationView() {
           <AssetIcon name="assets/icons/Send.svg" height={22} color={AppColors.accent} />
         </IconButton>
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

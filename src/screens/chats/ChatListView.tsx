@@ -5,6 +5,7 @@ import { blackOpacityText } from '@/helper/Shapes';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { chats, type Message } from '@/models/Message';
 import { useNavigator } from '@/router/useNavigator';
+import { PageColumn } from '@/screens/commonComponents/PageColumn';
 import { FilterText } from '@/screens/commonComponents/FilterText';
 import { tapKeys } from '@/screens/commonComponents/TitleText';
 import { ChatAvatar } from './ChatAvatar';
@@ -70,14 +71,7 @@ function ChatRow({ chat, onTap }: { chat: Message; onTap: () => void }) {
 export function ChatListView() {
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: AppColors.indicator,
-      }}
-    >
+    <PageColumn background={AppColors.indicator}>
       <Box sx={{ pt: '20px', pl: '20px', pr: '14px' }}>
         <FilterText
           items={[]}
@@ -92,6 +86,6 @@ export function ChatListView() {
           <ChatRow key={i} chat={chat} onTap={() => void navigator.pushNamed('/chat-conversion')} />
         ))}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

@@ -1,9 +1,5 @@
 import type { EmployerAchievements } from '@/models/EmployerProfile';
-import { EmployerAwardDetails } from './EmployerAwardDetails';
 import { EmployerEntryList } from './EmployerEntryList';
-
-const getAchievementDetails = (items: readonly EmployerAchievements[]) =>
-  items.map((entry, i) => <EmployerAwardDetails key={i} entry={entry} />);
 
 export function EmployerAwardList({ items }: { items?: EmployerAchievements[] }) {
   return (
@@ -11,7 +7,8 @@ export function EmployerAwardList({ items }: { items?: EmployerAchievements[] })
       appBarTitle="Achievements & Awards"
       headerTitle="Achievement & Awards"
       headerIcon="assets/icons/Trophy.svg"
-      cards={getAchievementDetails(items ?? [])}
+      items={items}
+      showYear
     />
   );
 }

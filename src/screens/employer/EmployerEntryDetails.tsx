@@ -20,7 +20,7 @@ export interface EmployerEntryDetailsProps {
   links?: readonly string[];
 }
 
-/** The detail card of a service, product or award: its description, files and links. */
+/** The detail card of a service, product or award (one family): its description, files and links. */
 export function EmployerEntryDetails({
   title,
   period,

@@ -1,30 +1,36 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
+import type {
+  EmployerAchievements,
+  EmployerProducts,
+  EmployerServices,
+} from '@/models/EmployerProfile';
 import { useNavigator } from '@/router/useNavigator';
+import { PageColumn } from '@/screens/commonComponents/PageColumn';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
+import { EmployerEntryDetails } from './EmployerEntryDetails';
 
 export interface EmployerEntryListProps {
   appBarTitle: string;
   headerTitle: string;
   headerIcon: string;
-  /** Each entry's card, in list order. */
-  cards: ReactNode[];
+  items?: readonly (EmployerServices | EmployerProducts | EmployerAchievements)[];
+  /** Awards show their year as the line under the title; a product's "Date" is not shown. */
+  showYear?: boolean;
 }
 
-/** The page of a whole list of an employer's services, products or awards. */
+/** The page of a whole list of an employer's services, products or awards, a card each. */
 export function EmployerEntryList({
   appBarTitle,
   headerTitle,
   headerIcon,
-  cards,
+  items,
+  showYear = false,
 }: EmployerEntryListProps) {
   const navigator = useNavigator();
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
-    >
+    <PageColumn>
       <TextAppBar onPress={() => navigator.pop()} title={appBarTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.indicator }}>
         <Box sx={{ height: 20 }} />
@@ -32,12 +38,18 @@ export function EmployerEntryList({
           <CardHeader text={headerTitle} icon={headerIcon} />
         </Box>
         <Box sx={{ height: 20 }} />
-        {cards.map((card, i) => (
+        {(items ?? []).map((entry, i) => (
           <Box key={i} data-entry-card sx={{ pb: '20px' }}>
-            {card}
+            <EmployerEntryDetails
+              title={entry.title}
+              period={showYear && 'year' in entry ? entry.year : undefined}
+              description={entry.description}
+              files={entry.files}
+              links={entry.links}
+            />
           </Box>
         ))}
       </Box>
-    </Box>
+    </PageColumn>
   );
 }

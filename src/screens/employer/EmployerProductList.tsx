@@ -1,9 +1,5 @@
 import type { EmployerProducts } from '@/models/EmployerProfile';
 import { EmployerEntryList } from './EmployerEntryList';
-import { EmployerProductDetails } from './EmployerProductDetails';
-
-const getProducteDetails = (items: readonly EmployerProducts[]) =>
-  items.map((entry, i) => <EmployerProductDetails key={i} entry={entry} />);
 
 export function EmployerProductList({ items }: { items?: EmployerProducts[] }) {
   return (
@@ -12,7 +8,7 @@ export function EmployerProductList({ items }: { items?: EmployerProducts[] }) {
       // The header keeps its trailing blank, as the app has always shown it.
       headerTitle="Products "
       headerIcon="assets/icons/Portfolio.svg"
-      cards={getProducteDetails(items ?? [])}
+      items={items}
     />
   );
 }

@@ -14,6 +14,7 @@ import type {
 } from '@/models/EmployerProfile';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
+import { PageColumn } from '@/screens/commonComponents/PageColumn';
 import { Award } from '@/screens/jobseeker/profile/Award';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { DetailsCard } from '@/screens/commonComponents/DetailsCard';
@@ -41,14 +42,18 @@ export interface EmployerProfileViewProps {
 
 type Entry = EmployerServices | EmployerProducts | EmployerAchievements;
 
-/** A summary card: the first two rows, and "View All" when there are more. */
-function summaryCard<T extends Entry>(
+/**
+ * A summary card: the first two rows, and "View All" when there are more. Every row and
+ * "View All" open the whole list; award rows add their year.
+ */
+function summaryCard(
+  navigator: AppNavigator,
   title: string,
   icon: string,
-  items: readonly T[] | undefined,
-  open: () => void,
-  row: (item: T, showDivider: boolean) => ReactNode,
+  route: string,
+  items: readonly Entry[] | undefined,
 ): ReactNode {
+  const open = () => void navigator.pushNamed(route, { items: items ?? [] });
   const { rows, dividerAfterFirst, viewAll } = summaryRows(items);
   return (
     <ProfileDetailsCard
@@ -57,64 +62,46 @@ function summaryCard<T extends Entry>(
       showViewAll={viewAll}
       onViewAll={open}
     >
-      {rows.map((item, i) => (
-        <Box key={i}>{row(item, i === 0 && dividerAfterFirst)}</Box>
-      ))}
+      {rows.map((item, i) => {
+        const divider = i === 0 && dividerAfterFirst;
+        // An award read without "Year" draws exactly like a service row.
+        return 'year' in item ? (
+          <Award
+            key={i}
+            title={item.title}
+            description={item.description}
+            year={item.year}
+            onTap={open}
+            showDivider={divider}
+          />
+        ) : (
+          <EmployerService
+            key={i}
+            title={item.title}
+            description={item.description}
+            onTap={open}
+            showDivider={divider}
+          />
+        );
+      })}
     </ProfileDetailsCard>
   );
 }
 
-function getServiceWidgets(
-  navigator: AppNavigator,
-  services: readonly EmployerServices[] | undefined,
-) {
-  const open = () => void navigator.pushNamed('/employer-service-list', { items: services ?? [] });
-  return summaryCard('Services', 'assets/icons/Services.svg', services, open, (s, divider) => (
-    <EmployerService
-      title={s.title}
-      description={s.description}
-      onTap={open}
-      showDivider={divider}
-    />
-  ));
-}
+const getServiceWidgets = (navigator: AppNavigator, list?: readonly EmployerServices[]) =>
+  summaryCard(navigator, 'Services', 'assets/icons/Services.svg', '/employer-service-list', list);
 
-function getProductWidgets(
-  navigator: AppNavigator,
-  products: readonly EmployerProducts[] | undefined,
-) {
-  const open = () => void navigator.pushNamed('/employer-product-list', { items: products ?? [] });
-  return summaryCard('Products', 'assets/icons/Portfolio.svg', products, open, (p, divider) => (
-    <EmployerService
-      title={p.title}
-      description={p.description}
-      onTap={open}
-      showDivider={divider}
-    />
-  ));
-}
+const getProductWidgets = (navigator: AppNavigator, list?: readonly EmployerProducts[]) =>
+  summaryCard(navigator, 'Products', 'assets/icons/Portfolio.svg', '/employer-product-list', list);
 
-function getAchievementWidgets(
-  navigator: AppNavigator,
-  awards: readonly EmployerAchievements[] | undefined,
-) {
-  const open = () => void navigator.pushNamed('/employer-award-list', { items: awards ?? [] });
-  return summaryCard(
+const getAchievementWidgets = (navigator: AppNavigator, list?: readonly EmployerAchievements[]) =>
+  summaryCard(
+    navigator,
     'Achievements & Awards',
     'assets/icons/Trophy.svg',
-    awards,
-    open,
-    (a, divider) => (
-      <Award
-        title={a.title}
-        description={a.description}
-        year={a.year}
-        onTap={open}
-        showDivider={divider}
-      />
-    ),
+    '/employer-award-list',
+    list,
   );
-}
 
 function getWebsiteWidgets(websites: readonly string[] | undefined): ReactNode {
   const all = websites ?? [];
@@ -147,8 +134,22 @@ function socialWidgets(social: EmployerSocialProfiles | undefined): ReactNode {
 }
 
 /** "About" and "Mission Statement" fold their text; markup in it shows as its plain text. */
-const plain = (text: string | undefined) =>
-  text === undefined ? undefined : htmlToPlainText(text);
+const textCard = (title: string, text: string | undefined) => (
+  <DetailsCard
+    header={<CardHeader text={title} icon="assets/icons/icon-profile_active.svg" />}
+    text={text === undefined ? undefined : htmlToPlainText(text)}
+    isExpandable
+  />
+);
+
+const tagCard = (title: string, tags: readonly string[] | undefined) => (
+  <DetailsCard
+    header={<CardHeader text={title} icon="assets/icons/language.svg" />}
+    showDivider
+    isTag
+    tags={tags}
+  />
+);
 
 function Body({ vm, navigator }: { vm: EmployerProfileViewModel; navigator: AppNavigator }) {
   const p = vm.employerProfile;
@@ -163,16 +164,7 @@ function Body({ vm, navigator }: { vm: EmployerProfileViewModel; navigator: AppN
         />
       ),
     ],
-    [
-      p.isVisibleSummary,
-      () => (
-        <DetailsCard
-          header={<CardHeader text="About" icon="assets/icons/icon-profile_active.svg" />}
-          text={plain(p.about)}
-          isExpandable
-        />
-      ),
-    ],
+    [p.isVisibleSummary, () => textCard('About', p.about)],
     [
       p.isVisibleVideo,
       () => (
@@ -202,40 +194,9 @@ function Body({ vm, navigator }: { vm: EmployerProfileViewModel; navigator: AppN
         </ProfileDetailsCard>
       ),
     ],
-    [
-      p.isVisibleMissionStatement,
-      () => (
-        <DetailsCard
-          header={
-            <CardHeader text="Mission Statement" icon="assets/icons/icon-profile_active.svg" />
-          }
-          text={plain(p.missionStatement)}
-          isExpandable
-        />
-      ),
-    ],
-    [
-      p.isVisibleExpertise,
-      () => (
-        <DetailsCard
-          header={<CardHeader text="Expertise and Service Tags" icon="assets/icons/language.svg" />}
-          showDivider
-          isTag
-          tags={p.expertise}
-        />
-      ),
-    ],
-    [
-      p.isVisibleCoreValue,
-      () => (
-        <DetailsCard
-          header={<CardHeader text="Professional Values" icon="assets/icons/language.svg" />}
-          showDivider
-          isTag
-          tags={p.professionalValues}
-        />
-      ),
-    ],
+    [p.isVisibleMissionStatement, () => textCard('Mission Statement', p.missionStatement)],
+    [p.isVisibleExpertise, () => tagCard('Expertise and Service Tags', p.expertise)],
+    [p.isVisibleCoreValue, () => tagCard('Professional Values', p.professionalValues)],
     [p.isVisibleService, () => getServiceWidgets(navigator, p.employerServices)],
     [p.isVisibleProduct, () => getProductWidgets(navigator, p.employerProducts)],
     [p.isVisibleAchievement, () => getAchievementWidgets(navigator, p.employerAchievements)],
@@ -296,14 +257,7 @@ export function EmployerProfileView({ employerId }: EmployerProfileViewProps) {
         const busy = vm.state === ViewState.Busy;
         const ready = !busy && !vm.loadFailed;
         return (
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              bgcolor: AppColors.white,
-            }}
-          >
+          <PageColumn>
             <TextAppBar onPress={() => navigator.pop()} title="Profile">
               {ready ? (
                 <Box sx={{ display: 'flex', alignItems: 'center', mr: '12px' }}>
@@ -346,7 +300,7 @@ export function EmployerProfileView({ employerId }: EmployerProfileViewProps) {
             ) : (
               <Body vm={vm} navigator={navigator} />
             )}
-          </Box>
+          </PageColumn>
         );
       }}
     />

@@ -1,9 +1,5 @@
 import type { EmployerServices } from '@/models/EmployerProfile';
 import { EmployerEntryList } from './EmployerEntryList';
-import { EmployerServiceDetails } from './EmployerServiceDetails';
-
-const getServiceDetails = (items: readonly EmployerServices[]) =>
-  items.map((entry, i) => <EmployerServiceDetails key={i} entry={entry} />);
 
 export function EmployerServiceList({ items }: { items?: EmployerServices[] }) {
   return (
@@ -11,7 +7,7 @@ export function EmployerServiceList({ items }: { items?: EmployerServices[] }) {
       appBarTitle="Services"
       headerTitle="Services"
       headerIcon="assets/icons/Services.svg"
-      cards={getServiceDetails(items ?? [])}
+      items={items}
     />
   );
 }

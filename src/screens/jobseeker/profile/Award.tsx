@@ -21,7 +21,7 @@ export function Award({ title, description, year, onTap, showDivider = false }: 
   return (
     <Box
       {...tapKeys(onTap)}
-      data-award-row
+      data-summary-row
       sx={{ display: 'flex', flexDirection: 'column', cursor: onTap ? 'pointer' : undefined }}
     >
       <Box
