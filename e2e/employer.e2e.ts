@@ -4,7 +4,7 @@ import { fault, journal, resetStub } from './stub';
 declare global {
   interface Window {
     __opened: string[];
-    __shared: unknown[];
+    __shared: { title?: string; url?: string }[];
   }
 }
 
@@ -44,7 +44,8 @@ async function signedIn(page: Page) {
       window.__shared = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
-        value: async (data: unknown) => void window.__shared.push(data),
+        value: async (data: { title?: string; url?: string }) =>
+          void window.__shared.push({ title: data.title, url: data.url }),
       });
       Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
     },
@@ -285,7 +286,11 @@ test('bookmark off and on with the exact bodies; a refused one and a failed one 
     await new Promise((r) => setTimeout(r, 600));
     await route.continue().catch(() => undefined);
   });
-  await fault({ path: `/api/v1/bookmark/${DEMO_ID}/unbookmark`, status: 400, body: { Message: 'No.' } });
+  await fault({
+    path: `/api/v1/bookmark/${DEMO_ID}/unbookmark`,
+    status: 400,
+    body: { Message: 'No.' },
+  });
   await remove.click();
   await expect(add).toBeVisible();
   await expect(remove).toBeVisible();

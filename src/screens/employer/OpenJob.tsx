@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { AppColors } from '@/configs/theme';
-import { jobTypeFromCode } from '@/enums/JobType';
 import type { OpenJobs } from '@/models/EmployerProfile';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
-import { JobCard } from '@/screens/commonComponents/JobCard';
+import { JobRow } from '@/screens/commonComponents/JobRow';
 
 export interface OpenJobProps {
   jobs?: readonly OpenJobs[];
@@ -20,12 +19,8 @@ export function OpenJob({ jobs, onOpen }: OpenJobProps) {
       </Card>
       {(jobs ?? []).map((job, i) => (
         <Box key={`${job.jobId ?? ''}-${i}`} sx={{ pt: '20px' }}>
-          <JobCard
-            title={job.jobTitle}
-            employer={job.employerName}
-            jobType={jobTypeFromCode(job.jobType) ?? null}
-            logoUrl={job.employerImage}
-            location={job.jobLocation}
+          <JobRow
+            job={job}
             footer={'Expires on ' + (job.timeLeft ?? '')}
             onTap={() => onOpen(job)}
           />
