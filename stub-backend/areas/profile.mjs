@@ -9,7 +9,6 @@ import {
   refuse,
   signedIn,
 } from '../world.mjs';
-import { withStubAddress } from '../seeds/employers.mjs';
 
 const BASE = '/api/v1/profile/jobseeker';
 
@@ -293,7 +292,7 @@ export default function profile({ route }) {
       shown.MyProfile = false;
       shown.BookMarked = (ctx.state.bookmarks[account.Id]?.employers ?? []).includes(employer.Id);
       shown.OpenJobs = ctx.state.jobs.filter((j) => j.card.EmployerId === employer.Id).map(jobCard);
-      return ok(withStubAddress(shown, ctx));
+      return ok(shown);
     }),
   );
 

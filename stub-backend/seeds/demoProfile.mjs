@@ -12,8 +12,8 @@ const HUES = [
   [220, 160, 60],
 ];
 
-/** What a stored file's name says it holds. */
-function drawn(name, n) {
+/** What a stored file's name says it holds; the seeded employers' files are drawn alike. */
+export function drawn(name, n) {
   if (/\.pdf$/i.test(name)) return { type: 'application/pdf', data: pdf(name) };
   if (name.startsWith('profile.')) return { type: 'image/png', data: portrait() };
   return { type: 'image/png', data: scene(HUES[n % HUES.length], n % 4) };
