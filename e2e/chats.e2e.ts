@@ -49,7 +49,7 @@ test('the chat list: nine rows, the first two unread, rings by account type; eve
     await rows.nth(n).click();
     await expect(onRoute(page, '/chat-conversion')).toBeVisible();
     await expect(current(page).getByText('Brightwater Labs', { exact: true })).toBeVisible();
-    await current(page).getByRole('button', { name: 'Back' }).click();
+    await current(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(onRoute(page, '/chats')).toBeVisible();
   }
 });

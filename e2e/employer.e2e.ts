@@ -81,7 +81,8 @@ async function shot(page: Page, name: string, fullPage = false) {
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
 }
 
-const back = (page: Page) => current(page).getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) =>
+  current(page).getByRole('button', { name: 'Back', exact: true }).click();
 const current = (page: Page) => page.locator('[data-route-layer][data-current]');
 const card = (page: Page, title: string) =>
   current(page)
@@ -364,13 +365,13 @@ for (const [kind, status] of [
   });
 }
 
-test('while the profile loads only the back control and "Profile" show; going back meanwhile is safe', async ({
+test('while the profile loads only the back control and "Profile" show; going back meanwhile, a late failure says nothing', async ({
   page,
 }) => {
   await signedIn(page);
   await page.route(`**${profilePath(QUILLSTONE)}`, async (route) => {
     await new Promise((r) => setTimeout(r, 1500));
-    await route.continue().catch(() => undefined);
+    await route.abort().catch(() => undefined);
   });
   await openProfile(page, QUILLSTONE);
   const screen = current(page);
@@ -382,3 +383,37 @@ test('while the profile loads only the back control and "Profile" show; going ba
   await page.waitForTimeout(1800);
   await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
 });
+
+for (const [what, body, headings] of [
+  ['no flags at all', { Id: QUILLSTONE }, ['', 'Viewed Profile']],
+  [
+    'flags on but no personal info, services, open jobs, social profiles or awards',
+    {
+      Id: QUILLSTONE,
+      IsVisibleJobs: true,
+      IsVisibleService: true,
+      IsVisibleSocialProfile: true,
+      IsVisibleAchievement: true,
+      IsVisibleOrganizationInfo: true,
+    },
+    [
+      '',
+      'Viewed Profile',
+      'Open Jobs',
+      'Organization Info',
+      'Services',
+      'Achievements & Awards',
+      'Social',
+    ],
+  ],
+] as const) {
+  test(`a profile with ${what} draws what it has`, async ({ page }) => {
+    await signedIn(page);
+    await fault({ path: profilePath(QUILLSTONE), status: 200, body });
+    await openProfile(page, QUILLSTONE);
+    const screen = current(page);
+    await expect(screen.getByRole('heading', { name: 'Viewed Profile' })).toBeVisible();
+    expect(await screen.getByRole('heading').allTextContents()).toEqual(headings);
+    await expect(screen.getByText('Your profile has been viewed 0 time.')).toBeVisible();
+  });
+}
