@@ -42,6 +42,12 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
     page.locator('[data-route-layer][data-current][data-route="/jobseeker-dashboard"]'),
   ).toBeVisible();
 
+  // The app bar's leading icon sits 20 from the left edge.
+  const menu = page.getByRole('button', { name: 'Menu' }).locator('> *').first();
+  expect(Math.round((await menu.boundingBox())!.x)).toBe(20);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/work/notes/shots/10b/dashboard.png' });
+
   // An inline script is refused: nothing the page is given can run code of its own.
   const ran = await page.evaluate(() => {
     const s = document.createElement('script');

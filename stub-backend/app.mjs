@@ -182,8 +182,11 @@ export function createStub() {
     }
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
     if (path === '/__stub/home-jobs' && method === 'POST')
-      return homeJobsControl(state, body) ? send(200, { ok: true }) : send(400, { Message: 'count must be a whole number' });
-    if (path === '/__stub/jobs' && method === 'POST') return send(200, addGeneratedJobs(state, body));
+      return homeJobsControl(state, body)
+        ? send(200, { ok: true })
+        : send(400, { Message: 'count must be a whole number' });
+    if (path === '/__stub/jobs' && method === 'POST')
+      return send(200, addGeneratedJobs(state, body));
     return send(404, { Message: 'Unknown stub control' });
   }
 

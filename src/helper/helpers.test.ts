@@ -74,7 +74,12 @@ describe('small text helpers and enumerations', () => {
 
   it('names the job seeker topic and maps the coded values', () => {
     expect(EnumString.toEnumString(UserType.Jobseeker)).toBe('Jobseeker');
-    expect([0, 1, 6, 7].map(jobTypeFromCode)).toEqual([undefined, JobType.Contractual, JobType.Temporary, undefined]);
+    expect([0, 1, 6, 7].map(jobTypeFromCode)).toEqual([
+      undefined,
+      JobType.Contractual,
+      JobType.Temporary,
+      undefined,
+    ]);
     expect(privacyFromNumber(4)).toBe(PrivacyOptions.employersWhoIHaveAppliedTo);
     expect(privacyFromNumber(5)).toBeUndefined();
     expect(PrivacyOptions.everyone).toBe(0);
