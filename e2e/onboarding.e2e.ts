@@ -1,25 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
+import { DEMO, button, field, returning, stored, toPassword } from './signInForms';
 
-const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const CODE = '246810';
 
 test.beforeEach(resetStub);
-
-/** Starts as an installation that has been run before, signed out. */
-async function returning(page: Page) {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.initScreen', 'false');
-      sessionStorage.setItem('seeded', '1');
-    }
-  });
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** A screenshot for looking at, once transitions and fades have settled. */
 async function shot(page: Page, name: string) {
@@ -31,15 +16,7 @@ async function shot(page: Page, name: string) {
 const onRoute = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
 
-const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const snack = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-async function toPassword(page: Page, email: string) {
-  await field(page, 'Email').fill(email);
-  await button(page, 'Next').click();
-  await expect(page.getByRole('heading', { name: 'Enter Password' })).toBeVisible();
-}
 
 test.describe('first run', () => {
   test('the splash opens the intro once after its countdown, and a restart shows no splash', async ({

@@ -1,31 +1,15 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
+import { DEMO, button, field, returning, stored, toPassword } from './signInForms';
 
-const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const WRONG = 'Something went wrong. Please try again.';
 
 test.beforeEach(resetStub);
 
-async function returning(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'false'));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
-}
-
-const field = (page: Page, hint: string) => page.getByRole('textbox', { name: hint, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `/work/notes/shots/10b/${name}` });
 };
-
-async function toPassword(page: Page, email: string) {
-  await field(page, 'Email').fill(email);
-  await button(page, 'Next').click();
-  await expect(page.getByRole('heading', { name: 'Enter Password' })).toBeVisible();
-}
 
 /** Nothing of a sign-in is left that a start could open the dashboard with. */
 async function expectSignedOut(page: Page) {
