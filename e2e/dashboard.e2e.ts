@@ -1,8 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
-import { journal, resetStub } from './stub';
+import { fault, journal, resetStub } from './stub';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
+const NEWCOMER = { email: 'newcomer@jobs.test', password: 'Start#2026' };
+const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const SHOTS = '/work/notes/shots/13';
+const WRONG = 'Something went wrong. Please try again.';
 
 test.beforeEach(resetStub);
 
@@ -10,6 +13,7 @@ declare global {
   interface Window {
     __shared: { title?: string; url?: string }[];
     __closed: number;
+    __hostile?: string;
   }
 }
 
@@ -41,8 +45,35 @@ async function signIn(page: Page, who = DEMO) {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
+/** Signed in as the demo job seeker, on Home with its list drawn. */
+async function home(page: Page) {
+  await signIn(page);
+  await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
+}
+
 const onRoute = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
+const back = (page: Page) => page.evaluate(() => history.back());
+const tab = (page: Page, label: string) =>
+  onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: label, exact: true });
+const live = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__shell!.navigator.getSnapshot()
+      .filter((e) => e.phase === 'entering' || e.phase === 'shown')
+      .map((e) => e.settings),
+  );
+const calls = async (path: string, method = 'GET') =>
+  (await journal()).filter((e) => e.path === path && e.method === method);
+
+async function openJob(page: Page, id: string) {
+  await page.evaluate(
+    (jobId) => void window.__shell!.navigator.pushNamed('/job-details', { id: jobId }),
+    id,
+  );
+  await expect(onRoute(page, '/job-details').getByText('Overview')).toBeVisible();
+  return onRoute(page, '/job-details');
+}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -53,35 +84,481 @@ test.describe('home', () => {
   test('signs in to Home: counters, "Within 30 days" first, a period switch sends nothing', async ({
     page,
   }) => {
-    await signIn(page);
-    const home = onRoute(page, '/jobseeker-dashboard');
-    await expect(home.getByText('Total Applied')).toBeVisible();
-    await expect(home.getByText('Interviewd')).toBeVisible();
-    await expect(home.getByRole('combobox', { name: 'Suggested Jobs' })).toHaveText('Within 30 days');
-    await expect(home.getByText('Warehouse Shift Lead')).toBeVisible();
+    await home(page);
+    const board = onRoute(page, '/jobseeker-dashboard');
+    const period = board.getByRole('combobox', { name: 'Suggested Jobs' });
+    await expect(period).toHaveText('Within 30 days');
+    await expect(board.getByText('Warehouse Shift Lead')).toBeVisible();
+    const [request] = await calls('/api/v1/job/jobseeker-dashboard-jobs');
+    expect(request.headers.authorization).toMatch(/^Bearer .+/);
     await shot(page, 'home');
 
     const before = (await journal()).length;
-    await home.getByRole('combobox', { name: 'Suggested Jobs' }).click();
+    await period.click();
     await page.getByRole('option', { name: 'Today' }).click();
-    await expect(home.getByText('Senior Data Analyst')).toBeVisible();
-    await expect(home.getByText('Warehouse Shift Lead')).toBeHidden();
+    await expect(board.getByText('Senior Data Analyst')).toBeVisible();
+    await expect(board.getByText('Warehouse Shift Lead')).toBeHidden();
     expect((await journal()).length).toBe(before);
+
+    await board.getByText('Senior Data Analyst').click();
+    await expect(onRoute(page, '/job-details')).toBeVisible();
+    expect((await live(page)).at(-1)).toEqual({ name: '/job-details', arguments: { id: '1201' } });
+  });
+
+  test('a new profile: empty lists keep counters and dropdown, the welcome sheet leads to the profile tab', async ({
+    page,
+  }) => {
+    await signIn(page, NEWCOMER);
+    await page.getByRole('option', { name: 'Information Technology' }).click();
+    await page.getByRole('option', { name: 'Porto' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Welcome to TARVIO!' });
+    await expect(sheet).toBeVisible();
+    await expect(
+      sheet.getByText(
+        'Great things are about to happen, but first - you should set up your profile.',
+        { exact: false },
+      ),
+    ).toBeVisible();
+    await shot(page, 'home-welcome');
+    await sheet.getByText('Update Later').click();
+    await expect(sheet).toBeHidden();
+
+    const board = onRoute(page, '/jobseeker-dashboard');
+    await expect(board.getByText('No jobs available.')).toBeVisible();
+    await expect(board.getByText('Total Applied')).toBeVisible();
+    await expect(board.getByRole('combobox', { name: 'Suggested Jobs' })).toHaveText(
+      'Within 30 days',
+    );
+    await shot(page, 'home-empty');
+
+    // Each showing of the tab loads again and asks again while the backend keeps the flag.
+    await tab(page, 'Jobs').click();
+    await tab(page, 'Home').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+    expect((await live(page)).at(-1)).toEqual({
+      name: '/jobseeker-dashboard',
+      arguments: { index: 2 },
+    });
+  });
+
+  test('a long Home list is drawn in full', async ({ page }) => {
+    await fetch(`http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/__stub/home-jobs`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 300 }),
+    });
+    await home(page);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByRole('listitem')).toHaveCount(300);
   });
 });
 
-test('look: drawer and job details', async ({ page }) => {
-  await signIn(page);
-  const home = onRoute(page, '/jobseeker-dashboard');
-  await expect(home.getByText('Total Applied')).toBeVisible();
-  await home.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
-  await shot(page, 'drawer');
-  await page.getByRole('button', { name: 'Close menu' }).click();
-  await home.getByText('Freelance Illustrator').click();
-  const details = onRoute(page, '/job-details');
-  await expect(details.getByText('Overview')).toBeVisible();
-  await shot(page, 'details-top');
-  await details.locator('div').filter({ hasText: /^Benefits/ }).first().scrollIntoViewIfNeeded();
-  await shot(page, 'details-mid');
+test.describe('frame', () => {
+  test('share only on the profile tab; a tab is made anew on each selection, not on a tap of the shown one', async ({
+    page,
+  }) => {
+    await home(page);
+    const share = onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Share' });
+    for (const label of ['Home', 'Jobs', 'Settings']) {
+      await tab(page, label).click();
+      await expect(share).toHaveCount(0);
+    }
+    await tab(page, 'Profile').click();
+    await shot(page, 'tab-profile');
+    await share.click();
+    await expect
+      .poll(() => page.evaluate(() => window.__shared))
+      .toEqual([
+        {
+          title: 'Amara Lindqvist',
+          url: expect.stringMatching(/^https?:\/\/[^/]+\/amara-lindqvist$/),
+        },
+      ]);
+
+    const loads = async () => (await calls('/api/v1/job/jobseeker-dashboard-jobs')).length;
+    await tab(page, 'Home').click();
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
+    expect(await loads()).toBe(2);
+    await tab(page, 'Home').click();
+    await page.waitForTimeout(300);
+    expect(await loads()).toBe(2);
+
+    await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Search' }).click();
+    await expect(onRoute(page, '/search')).toBeVisible();
+  });
+
+  test('back: the drawer closes first and stays beneath its screens; Home asks to close the app', async ({
+    page,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await home(page);
+    await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Menu' });
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByText(/^Application Version - \S+/)).toBeVisible();
+    await shot(page, 'drawer');
+
+    await drawer.getByText('Account Settings').click();
+    expect((await live(page)).at(-1)).toEqual({
+      name: '/jobseeker-account-setting',
+      arguments: { showAppBar: true },
+    });
+    await back(page);
+    await expect(drawer).toBeVisible();
+    await drawer.getByText('Help').click({ force: true });
+    await expect(drawer).toBeVisible();
+
+    await back(page);
+    await expect(drawer).toBeHidden();
+    expect(logs.filter((l) => l === 'true' || l === 'false')).toEqual(['true']);
+    await expect.poll(() => page.evaluate(() => window.__closed)).toBe(0);
+
+    await back(page);
+    await expect.poll(() => page.evaluate(() => window.__closed)).toBe(1);
+    expect(logs.filter((l) => l === 'true' || l === 'false')).toEqual(['true', 'false']);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
+  });
+
+  test('back on a placeholder tab opens a new dashboard on Home, alone on the stack', async ({
+    page,
+  }) => {
+    await home(page);
+    await tab(page, 'Jobs').click();
+    await expect(
+      onRoute(page, '/jobseeker-dashboard').locator('[data-screen="TestView"]'),
+    ).toBeVisible();
+    await back(page);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect
+      .poll(() => live(page))
+      .toEqual([{ name: '/jobseeker-dashboard', arguments: { index: 0 } }]);
+  });
+});
+
+test.describe('job details', () => {
+  test('asks for the job as the backend defines it and draws the open job', async ({ page }) => {
+    await home(page);
+    await onRoute(page, '/jobseeker-dashboard').getByText('Physiotherapist').click();
+    const details = onRoute(page, '/job-details');
+    await expect(details.getByText('Overview')).toBeVisible();
+    const [request] = await calls('/api/v1/job/jobdetails/1210');
+    expect(request.query).toEqual({ jobid: '1210' });
+    expect(request.headers.authorization).toMatch(/^Bearer .+/);
+    await expect(details.getByRole('button', { name: 'Apply' })).toBeEnabled();
+    await shot(page, 'details');
+
+    await details.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__shared))
+      .toEqual([{ title: 'Physiotherapist', url: expect.stringMatching(/\/jobs\/job-1210$/) }]);
+    // App-bar back without "isRedirect" simply closes the screen.
+    await details.getByLabel('Back', { exact: true }).click();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+  });
+
+  const base = {
+    Id: '77',
+    Title: 'Night Baker',
+    Url: '/jobs/night-baker',
+    City: 'Braga',
+    IsClosed: false,
+    IsExpired: false,
+    IsApplied: false,
+    HasQuestionnaire: false,
+    Rejected: false,
+    IsBookMarked: false,
+    CompanyInformation: { Id: 'e1', OrganizationName: 'Crumb & Co', City: 'Faro' },
+  };
+  const related = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      JobId: `r${i}`,
+      JobTitle: `Related ${i}`,
+      TimeLeft: `0${i + 1} Mar 2027`,
+    }));
+
+  for (const [name, record, shown, hidden] of [
+    [
+      'negotiable, no upper age, company without a city, five related jobs',
+      {
+        ...base,
+        SalaryType: 3,
+        MinAge: 18,
+        MaxAge: 0,
+        CompanyInformation: { ...base.CompanyInformation, City: '' },
+        RelatedJobs: related(5),
+      },
+      [
+        '৳ Negotiable',
+        'Monthly Salary : Negotiable',
+        'none',
+        'Related jobs',
+        'Related 2',
+        'Expires on 03 Mar 2027',
+      ],
+      ['Related 3', 'Faro'],
+    ],
+    [
+      'one amount, an age range, the company city',
+      { ...base, SalaryType: 1, MinSalary: 900, MinAge: 18, MaxAge: 35, RelatedJobs: [] },
+      ['৳ 900 / month', 'Monthly Salary : BDT. 900', '18 years to 35 years.', 'Faro'],
+      ['Related jobs', 'none'],
+    ],
+    [
+      'a range and no salary type at all',
+      { ...base, SalaryType: 2, MinSalary: 900, MaxSalary: 1400 },
+      ['৳ 900 - 1400 / month', 'Monthly Salary : Between BDT. 900 - 1400'],
+      ['Related jobs'],
+    ],
+    [
+      'salary type 0',
+      { ...base, SalaryType: 0 },
+      ['৳ Negotiable', 'Monthly Salary : Other Benefits :'],
+      [],
+    ],
+  ] as const) {
+    test(`texts: ${name}`, async ({ page }) => {
+      await home(page);
+      await fault({ path: '/api/v1/job/jobdetails/77', status: 200, body: record });
+      const details = await openJob(page, '77');
+      for (const text of shown)
+        await expect(details.getByText(text, { exact: false }).first()).toBeVisible();
+      for (const text of hidden)
+        await expect(details.getByText(text, { exact: true })).toHaveCount(0);
+      if (name.startsWith('negotiable')) {
+        await expect(details.getByText('Braga')).toHaveCount(2);
+        await shot(page, 'details-texts');
+      }
+    });
+  }
+
+  test('hostile rich text runs nothing, <b> stays bold; a foreign "Url" offers no share', async ({
+    page,
+  }) => {
+    await home(page);
+    await fault({
+      path: '/api/v1/job/jobdetails/77',
+      status: 200,
+      body: {
+        ...base,
+        Url: '@evil.example/x',
+        Overview:
+          '<p>Plain <b>bold part</b></p><img src="x" onerror="window.__hostile=\'img\'"><script>window.__hostile="script"</script>',
+        ExperienceRequirements: '<img src="x" onerror="window.__hostile=\'exp\'">Two years',
+        Benifits:
+          '<svg><animate onbegin="window.__hostile=\'svg\'" attributeName="x" dur="1s"/></svg>Lunch',
+      },
+    });
+    const details = await openJob(page, '77');
+    await expect(details.locator('[data-rich-text] b', { hasText: 'bold part' })).toBeVisible();
+    await expect(details.getByText('Two years')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => window.__hostile)).toBeUndefined();
+    await expect(details.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+
+  test('opened after the chat: app-bar back opens the dashboard, system back closes the screen', async ({
+    page,
+  }) => {
+    await home(page);
+    const redirected = async () => {
+      await page.evaluate(
+        () =>
+          void window.__shell!.navigator.pushNamed('/job-details', {
+            id: '1210',
+            isRedirect: true,
+          }),
+      );
+      await expect(onRoute(page, '/job-details').getByText('Overview')).toBeVisible();
+    };
+    const names = async () => (await live(page)).map((s) => s?.name).slice(-3);
+    await redirected();
+    await back(page);
+    await expect.poll(names).toEqual(['/login', '/password', '/jobseeker-dashboard']);
+
+    await redirected();
+    await onRoute(page, '/job-details').getByLabel('Back', { exact: true }).click();
+    await expect
+      .poll(names)
+      .toEqual(['/jobseeker-dashboard', '/job-details', '/jobseeker-dashboard']);
+    expect((await live(page)).at(-1)?.arguments).toEqual({ index: 0 });
+  });
+
+  test('footer states of the demo world', async ({ page }) => {
+    await home(page);
+    for (const [id, label] of [
+      ['1207', 'Already Applied'],
+      ['1213', 'This job post has expired.'],
+      ['1206', 'This job post is closed.'],
+      ['1215', 'This job post is rejected.'],
+    ]) {
+      const details = await openJob(page, id);
+      await expect(details.getByRole('button', { name: label })).toBeDisabled();
+      if (id === '1213') {
+        await expect(details.locator('[data-expired]')).toBeVisible();
+        await shot(page, 'details-expired');
+      }
+      await back(page);
+      await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+    }
+  });
+});
+
+test.describe('bookmark', () => {
+  const bookmarks = () => calls(`/api/v1/bookmark/${DEMO_ID}`, 'POST');
+
+  test('sends the exact body, flips only after a 200, a 400 keeps the icon, a double tap sends once', async ({
+    page,
+  }) => {
+    await home(page);
+    const details = await openJob(page, '1210');
+    const mark = details.getByRole('button', { name: 'Bookmark', exact: true });
+    await mark.dblclick();
+    await expect(details.getByRole('button', { name: 'Remove bookmark' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const sent = await bookmarks();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].rawBody).toBe('{"Id":"1210","BookmarkType":3,"UserType":3}');
+
+    await fault({ path: `/api/v1/bookmark/${DEMO_ID}/unbookmark`, status: 400 });
+    await details.getByRole('button', { name: 'Remove bookmark' }).click();
+    await expect
+      .poll(async () => (await calls(`/api/v1/bookmark/${DEMO_ID}/unbookmark`, 'POST')).length)
+      .toBe(1);
+    await page.waitForTimeout(300);
+    await expect(details.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    await expect(page.getByText(WRONG)).toHaveCount(0);
+  });
+});
+
+test.describe('applying', () => {
+  test('without a questionnaire: asks, applies, shows "Already Applied", the new count and the sheet', async ({
+    page,
+  }) => {
+    await home(page);
+    const details = await openJob(page, '1210');
+    await fault({ path: '/api/v1/job/1210/applied', status: 200, body: 12 });
+    await details.getByRole('button', { name: 'Apply' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Almost There!' });
+    await expect(
+      dialog.getByText(
+        'Are you sure you want to apply to this job? Please note that you will not be able to undo this action.',
+      ),
+    ).toBeVisible();
+    await shot(page, 'apply-confirm');
+    // "No" and back both close it without a request.
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(dialog).toBeHidden();
+    await details.getByRole('button', { name: 'Apply' }).click();
+    await back(page);
+    await expect(dialog).toBeHidden();
+    expect(await calls('/api/v1/job/1210/applied', 'POST')).toHaveLength(0);
+
+    await details.getByRole('button', { name: 'Apply' }).click();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Congratulations!' });
+    await expect(sheet.getByText('Your application submit sucessfully')).toBeVisible();
+    await shot(page, 'apply-sheet');
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await expect(details.getByRole('button', { name: 'Already Applied' })).toBeDisabled();
+    await expect(details.getByText('12 Applied')).toBeVisible();
+    const [sent] = await calls('/api/v1/job/1210/applied', 'POST');
+    // No body of its own: the empty JSON object every bare POST carries.
+    expect(sent.rawBody).toBe('{}');
+  });
+
+  test('with a questionnaire: nothing is sent, the chat opens with its five arguments', async ({
+    page,
+  }) => {
+    await home(page);
+    const details = await openJob(page, '1201');
+    await details.getByRole('button', { name: 'Apply' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Almost There!' });
+    await expect(
+      dialog.getByText(
+        'The employer who posted this job requires you to answer to a few questions before you can apply. Do you want to proceed and apply?',
+      ),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(onRoute(page, '/chatbot')).toBeVisible();
+    const chat = (await live(page)).at(-1)!;
+    expect(Object.keys(chat.arguments!)).toEqual([
+      'name',
+      'industry',
+      'employerLogo',
+      'jobid',
+      'questionnaireid',
+    ]);
+    expect(chat.arguments).toEqual({
+      name: 'Quillstone Analytics',
+      industry: 'Information Technology',
+      employerLogo: 'https://files.example.com/logos/quillstone.png',
+      jobid: '1201',
+      questionnaireid: '4',
+    });
+    expect(
+      (await journal()).filter((e) => e.method === 'POST' && e.path.endsWith('/applied')),
+    ).toEqual([]);
+  });
+});
+
+test.describe('failures', () => {
+  test('Home: a server error leaves the empty state without counters and says so', async ({
+    page,
+  }) => {
+    await fault({ path: '/api/v1/job/jobseeker-dashboard-jobs', status: 500 });
+    await signIn(page);
+    const board = onRoute(page, '/jobseeker-dashboard');
+    await expect(board.getByText('No jobs available.')).toBeVisible();
+    await expect(page.getByText(WRONG)).toBeVisible();
+    await expect(board.getByText('Total Applied')).toHaveCount(0);
+  });
+
+  test('details: a dropped connection, then a refusal, leave an empty body without footer or share', async ({
+    page,
+  }) => {
+    await home(page);
+    // The browser repeats a request whose connection dropped, so that fault stays on.
+    for (const [id, status, times] of [
+      ['1210', 0, 0],
+      ['1208', 404, 1],
+    ] as const) {
+      await fault({ path: `/api/v1/job/jobdetails/${id}`, status, times });
+      await page.evaluate(
+        (jobId) => void window.__shell!.navigator.pushNamed('/job-details', { id: jobId }),
+        id,
+      );
+      const details = onRoute(page, '/job-details');
+      await expect(page.getByText(WRONG)).toBeVisible();
+      await expect(details.getByText('Overview')).toHaveCount(0);
+      await expect(details.getByRole('button', { name: 'Share' })).toHaveCount(0);
+      await expect(details.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+      await details.getByLabel('Back', { exact: true }).click();
+      await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+    }
+  });
+
+  for (const [kind, f] of [
+    ['a refusal', { status: 400 }],
+    ['a 200 that is not a count', { status: 200, body: { Message: 'ok' } }],
+    ['a dropped connection', { status: 0, times: 0 }],
+  ] as const) {
+    test(`applying: ${kind} says so and offers "Apply" again`, async ({ page }) => {
+      await home(page);
+      const details = await openJob(page, '1210');
+      await fault({ path: '/api/v1/job/1210/applied', ...f });
+      await details.getByRole('button', { name: 'Apply' }).click();
+      await page
+        .getByRole('dialog', { name: 'Almost There!' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+      await expect(page.getByText(WRONG)).toBeVisible();
+      await expect(details.getByRole('button', { name: 'Apply' })).toBeEnabled();
+      await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toHaveCount(0);
+    });
+  }
 });

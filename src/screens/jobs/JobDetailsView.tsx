@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import { AppColors, Fonts } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
-import { jobTypeFromCode } from '@/enums/JobType';
 import { EmptyCheck } from '@/helper/EmptyCheck';
 import { NavigationHelper } from '@/helper/NavigationHelper';
 import { SizeConfig } from '@/helper/SizeConfig';
@@ -19,7 +18,7 @@ import { ConfirmDialog } from '@/screens/commonComponents/ConfirmDialog';
 import { DetailsCard } from '@/screens/commonComponents/DetailsCard';
 import { FilterText } from '@/screens/commonComponents/FilterText';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { JobCard } from '@/screens/commonComponents/JobCard';
+import { JobRow } from '@/screens/commonComponents/JobRow';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { ShareButton } from '@/screens/commonComponents/ShareButton';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
@@ -68,7 +67,12 @@ export function JobDetailsView({ id = '', isRedirect = false }: JobDetailsViewPr
         return (
           <Box
             data-screen="JobDetailsView"
-            sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              bgcolor: AppColors.indicator,
+            }}
           >
             <TextAppBar onPress={back} title="Back">
               {link !== null ? (
@@ -88,7 +92,9 @@ export function JobDetailsView({ id = '', isRedirect = false }: JobDetailsViewPr
                 <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   {job ? <JobBody vm={vm} job={job} navigator={navigator} /> : null}
                 </Box>
-                {job ? <ApplyFooter vm={vm} job={job} id={id} navigator={navigator} alive={alive} /> : null}
+                {job ? (
+                  <ApplyFooter vm={vm} job={job} id={id} navigator={navigator} alive={alive} />
+                ) : null}
               </>
             )}
           </Box>
@@ -122,7 +128,15 @@ function Runs({ runs }: { runs: readonly Run[] }) {
 /** An HTML text that is "" counts as missing: the section says it is not completed. */
 const html = (text: string | undefined) => (EmptyCheck.isNullOrEmpty(text) ? undefined : text);
 
-function Section({ title, icon, children }: { title: string; icon: string; children: (header: ReactNode) => ReactNode }) {
+function Section({
+  title,
+  icon,
+  children,
+}: {
+  title: string;
+  icon: string;
+  children: (header: ReactNode) => ReactNode;
+}) {
   return <Box sx={{ mt: '10px' }}>{children(<CardHeader text={title} icon={icon} />)}</Box>;
 }
 
@@ -208,12 +222,8 @@ function JobBody({
           <FilterText items={[]} title="Related jobs" isFilterShow={false} titleFontSize={16} />
           {related.map((r, i) => (
             <Box key={`${r.jobId ?? ''}-${i}`} sx={{ mt: '10px' }}>
-              <JobCard
-                title={r.jobTitle ?? ''}
-                employer={r.employerName ?? ''}
-                jobType={jobTypeFromCode(r.jobType)}
-                logoUrl={r.employerImage}
-                location={r.jobLocation ?? ''}
+              <JobRow
+                job={r}
                 footer={'Expires on ' + (r.timeLeft ?? '')}
                 onTap={() => void navigator.pushNamed('/job-details', { id: r.jobId })}
               />

@@ -42,6 +42,7 @@ export function TopSection({
   const expired = job.isExpired === true;
   const timeColor = expired ? AppColors.accent : AppColors.black;
   const marked = job.isBookMarked === true;
+  const jobType = jobTypeFromCode(job.jobType);
 
   const toggleBookmark = () => {
     const id = job.id ?? '';
@@ -62,14 +63,21 @@ export function TopSection({
             boxSizing: 'border-box',
           }}
         >
-          <NetworkImage src={job.companyInformation?.organizationImage} width="100%" height="100%" fit="cover" />
+          <NetworkImage
+            src={job.companyInformation?.organizationImage}
+            width="100%"
+            height="100%"
+            fit="cover"
+          />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', pl: '12px' }}>
           <Box sx={textStyle(18, { weight: 700 })}>{'৳ ' + salaryText(job)}</Box>
           <Box sx={{ ...textStyle(14, { color: AppColors.grey }), overflowWrap: 'anywhere' }}>
             {category}
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', mt: '4px' }}>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', mt: '4px' }}
+          >
             <ToolkitIcon name="touch" size={16} color={AppColors.accent} />
             <Box sx={{ ...textStyle(14, { weight: 500 }), ml: '4px' }} data-testid="applied-count">
               {`${applicationNumber ?? ''} Applied`}
@@ -79,7 +87,11 @@ export function TopSection({
       </Box>
       <Box
         component="h1"
-        sx={{ ...textStyle(22, { weight: 700, lineHeight: 1.3 }), mt: '16px', overflowWrap: 'anywhere' }}
+        sx={{
+          ...textStyle(22, { weight: 700, lineHeight: 1.3 }),
+          mt: '16px',
+          overflowWrap: 'anywhere',
+        }}
       >
         {title}
       </Box>
@@ -94,10 +106,14 @@ export function TopSection({
         }}
       >
         <AssetIcon name="assets/icons/icon-external-link.svg" height={14} color={green} />
-        <Box sx={{ ...textStyle(16, { weight: 500, color: green }), ml: '6px' }}>{organizationName}</Box>
+        <Box sx={{ ...textStyle(16, { weight: 500, color: green }), ml: '6px' }}>
+          {organizationName}
+        </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '14px' }}>
-        <JobTypeContainer jobType={jobTypeFromCode(job.jobType)} />
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '14px' }}
+      >
+        {jobType ? <JobTypeContainer jobType={jobType} /> : <span />}
         <Box sx={{ display: 'flex', alignItems: 'center' }} data-expired={expired || undefined}>
           <ToolkitIcon name="calendar" size={16} color={timeColor} />
           <Box sx={{ ...textStyle(14, { color: timeColor }), ml: '6px' }}>{job.timeLeft ?? ''}</Box>
@@ -108,7 +124,9 @@ export function TopSection({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <AssetIcon name="assets/icons/Location.svg" height={16} color={AppColors.accent} />
-        <Box sx={{ ...textStyle(14), ml: '6px', minWidth: 0, overflowWrap: 'anywhere' }}>{city}</Box>
+        <Box sx={{ ...textStyle(14), ml: '6px', minWidth: 0, overflowWrap: 'anywhere' }}>
+          {city}
+        </Box>
         <Box sx={{ width: 20, flex: 'none' }} />
         <AssetIcon name="assets/icons/Profile-active.svg" height={16} color={AppColors.accent} />
         <Box sx={{ ...textStyle(14), ml: '6px' }}>{`${numberOfVacancies} Positions`}</Box>
@@ -120,7 +138,11 @@ export function TopSection({
           sx={{ p: '6px' }}
         >
           {marked ? (
-            <AssetIcon name="assets/icons/icon-bookmark-active.svg" height={22} color={AppColors.accent} />
+            <AssetIcon
+              name="assets/icons/icon-bookmark-active.svg"
+              height={22}
+              color={AppColors.accent}
+            />
           ) : (
             <AssetIcon name="assets/icons/Bookmark.svg" height={22} />
           )}

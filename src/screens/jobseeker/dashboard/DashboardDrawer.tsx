@@ -77,9 +77,7 @@ export function DashboardDrawer({ close, version, onLogout }: DashboardDrawerPro
         <SettingItem
           text="Account Settings"
           icon="assets/icons/Settings.svg"
-          onTap={() =>
-            void navigator.pushNamed('/jobseeker-account-setting', { showAppBar: true })
-          }
+          onTap={() => void navigator.pushNamed('/jobseeker-account-setting', { showAppBar: true })}
         />
         <Rule />
         <SettingItem

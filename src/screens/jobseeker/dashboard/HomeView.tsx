@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { AppColors, textStyle } from '@/configs/theme';
 import { AssetImage } from '@/assets/AssetImage';
 import { ViewState } from '@/enums/ViewState';
-import { jobTypeFromCode } from '@/enums/JobType';
 import { filterJobList } from '@/models/FixedOptions';
 import type { Job } from '@/models/Job';
 import { NavigationHelper } from '@/helper/NavigationHelper';
@@ -15,7 +14,7 @@ import { useNavigator } from '@/router/useNavigator';
 import { useRouteAlive } from '@/router/useRouteAlive';
 import { DashboardStatisticCard } from '@/screens/commonComponents/DashboardStatisticCard';
 import { FilterText } from '@/screens/commonComponents/FilterText';
-import { JobCard } from '@/screens/commonComponents/JobCard';
+import { JobRow } from '@/screens/commonComponents/JobRow';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
@@ -53,7 +52,13 @@ function HomeLists({ vm, navigator }: { vm: HomeViewModel; navigator: AppNavigat
   return (
     <Box
       data-screen="HomeView"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.indicator,
+      }}
     >
       <Box sx={{ flex: 'none', px: '20px', pt: '20px' }}>
         {record ? (
@@ -128,13 +133,8 @@ function JobList({ jobs, navigator }: { jobs: readonly Job[]; navigator: AppNavi
           key={`${job.jobId ?? ''}-${i}`}
           sx={{ mb: '10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
         >
-          <JobCard
-            title={job.jobTitle}
-            employer={job.employerName}
-            jobType={jobTypeFromCode(job.jobType)}
-            logoUrl={job.employerImage}
-            location={job.jobLocation}
-            footer={job.timeLeft}
+          <JobRow
+            job={job}
             onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
           />
         </Box>

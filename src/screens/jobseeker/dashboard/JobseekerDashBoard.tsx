@@ -109,7 +109,7 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
         data-tab={index}
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        <Suspense fallback={<Loader />}>
+        <Suspense fallback={<TabLoading />}>
           <TabBody key={made}>{tab.body()}</TabBody>
         </Suspense>
       </Box>
@@ -151,6 +151,12 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
       </Box>
     </Box>
   );
+}
+
+/** A back press while the tab's screen is still loading waits for the screen. */
+function TabLoading() {
+  useBackHandler(() => false);
+  return <Loader />;
 }
 
 function TabBody({ children }: { children: ReactNode }) {
