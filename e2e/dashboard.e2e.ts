@@ -12,7 +12,6 @@ test.beforeEach(resetStub);
 declare global {
   interface Window {
     __shared: { title?: string; url?: string }[];
-    __closed: number;
     __hostile?: string;
   }
 }
@@ -31,8 +30,6 @@ async function prepare(page: Page) {
         window.__shared.push({ title: data.title, url: data.url });
       },
     });
-    window.__closed = 0;
-    window.close = () => void window.__closed++;
   });
 }
 
@@ -214,12 +211,18 @@ test.describe('frame', () => {
     await back(page);
     await expect(drawer).toBeHidden();
     expect(logs.filter((l) => l === 'true' || l === 'false')).toEqual(['true']);
-    await expect.poll(() => page.evaluate(() => window.__closed)).toBe(0);
 
+    // Home asks the platform to close the app; a browser cannot, so everything stays.
     await back(page);
-    await expect.poll(() => page.evaluate(() => window.__closed)).toBe(1);
-    expect(logs.filter((l) => l === 'true' || l === 'false')).toEqual(['true', 'false']);
+    await expect
+      .poll(() => logs.filter((l) => l === 'true' || l === 'false'))
+      .toEqual(['true', 'false']);
     await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
+    expect((await live(page)).map((s) => s?.name)).toEqual([
+      '/login',
+      '/password',
+      '/jobseeker-dashboard',
+    ]);
   });
 
   test('back on a placeholder tab opens a new dashboard on Home, alone on the stack', async ({
@@ -503,6 +506,45 @@ test.describe('applying', () => {
     expect(
       (await journal()).filter((e) => e.method === 'POST' && e.path.endsWith('/applied')),
     ).toEqual([]);
+  });
+});
+
+test.describe('logout', () => {
+  test('empties the store, leaves only "Sign In" on the stack; back and a reload stay there', async ({
+    page,
+  }) => {
+    await home(page);
+    await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Menu' }).click();
+    const logout = page.getByRole('dialog', { name: 'Menu' }).getByText('Logout');
+    await logout.dblclick();
+    await expect(onRoute(page, '/login').getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect.poll(() => live(page)).toEqual([{ name: '/login' }]);
+    const store = await page.evaluate(() =>
+      Object.fromEntries(
+        Object.entries(localStorage).filter(([k]) => k.startsWith('CapacitorStorage.')),
+      ),
+    );
+    for (const key of [
+      'access_token',
+      'userId',
+      'firstName',
+      'lastName',
+      'email',
+      'profileImageUrl',
+      'profileUrl',
+      'industryList',
+      'cityList',
+    ])
+      expect([undefined, ''], key).toContain(store[`CapacitorStorage.${key}`]);
+    expect(store['CapacitorStorage.isLoggedIn']).toBeUndefined();
+
+    await back(page);
+    await expect.poll(() => live(page)).toEqual([{ name: '/login' }]);
+    await expect(onRoute(page, '/login').getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByText('Total Applied')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.getByText('Total Applied')).toHaveCount(0);
   });
 });
 

@@ -17,6 +17,7 @@ import { CustomAppBar } from '@/screens/commonComponents/CustomAppBar';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { ShareButton } from '@/screens/commonComponents/ShareButton';
 import { SharedService } from '@/services/SharedService';
+import { signOut } from '@/viewmodel/signOut';
 import { DashboardDrawer } from './DashboardDrawer';
 import { PROFILE_TAB, dashboardTabs } from './dashboardTabs';
 
@@ -68,11 +69,20 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
     return true;
   });
 
+  const leaving = useRef(false);
+  // The store is emptied before the sign-in screen replaces every route, so back cannot show
+  // the signed-out user's screens and a new sign-in cannot race the clearing.
+  const logout = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void signOut().then(() => navigator.pushNamedAndRemoveUntil('/login', () => false));
+  };
+
   const openDrawer = () => {
     if (drawerOpen.current) return;
     drawerOpen.current = true;
     void showDialog(
-      (close) => <DashboardDrawer close={close} version={version ?? ''} />,
+      (close) => <DashboardDrawer close={close} version={version ?? ''} onLogout={logout} />,
       navigator,
     ).finally(() => {
       drawerOpen.current = false;
