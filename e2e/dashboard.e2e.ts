@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { fault, journal, resetStub } from './stub';
+import { fault, homeJobs, journal, resetStub } from './stub';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const NEWCOMER = { email: 'newcomer@jobs.test', password: 'Start#2026' };
@@ -142,11 +142,7 @@ test.describe('home', () => {
   });
 
   test('a long Home list is drawn in full', async ({ page }) => {
-    await fetch(`http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/__stub/home-jobs`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 300 }),
-    });
+    await homeJobs(300);
     await home(page);
     await expect(onRoute(page, '/jobseeker-dashboard').getByRole('listitem')).toHaveCount(300);
   });

@@ -22,3 +22,8 @@ export async function journal(): Promise<JournalEntry[]> {
 export async function fault(f: { path: string; status: number; method?: string; body?: unknown; times?: number }): Promise<void> {
   await fetch(`${stub}/__stub/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
 }
+
+/** The demo job seeker's "Within 30 days" Home list holds `count` jobs. */
+export async function homeJobs(count: number): Promise<void> {
+  await fetch(`${stub}/__stub/home-jobs`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count }) });
+}
