@@ -127,3 +127,32 @@ test('a page cleared away while its request runs does not navigate when the answ
   await expect(page.locator('[data-route="/password"]')).toHaveCount(0);
   await expect(page.locator('[data-route-layer="page"]')).toHaveCount(1);
 });
+
+const openRecovery = (page: Page) =>
+  page.evaluate(() => void window.__shell!.navigator.pushNamed('/forgot-password'));
+
+test('a screen whose code cannot load shows the failure text with a way back; the next opening asks for it anew', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.initScreen', 'false'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.route('**/assets/*.js*', (route) => route.abort());
+  await openRecovery(page);
+  const failed = page.locator('[data-route-layer="page"][data-current]').getByRole('alert');
+  await expect(failed).toHaveText(/Something went wrong\. Please try again\./);
+  await page.screenshot({ path: `${shots}/screen-failed.png` });
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('[data-route-layer="page"]')).toHaveCount(1);
+
+  await page.unroute('**/assets/*.js*');
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname + new URL(r.url()).search));
+  await openRecovery(page);
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  // A browser that keeps the failed import for good still gets the chunk: its address is new.
+  expect(asked.some((a) => /\/assets\/ForgotPasswordView-[^/]*\.js\?retry=\d+$/.test(a))).toBe(
+    true,
+  );
+});

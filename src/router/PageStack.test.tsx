@@ -290,3 +290,26 @@ describe('the system back action', () => {
     expect(layer(/^\/fresh/)).toHaveAttribute('data-current');
   });
 });
+
+describe('a route whose screen fails', () => {
+  function Broken(): never {
+    throw new Error('chunk missing');
+  }
+
+  it('shows the shared failure text; Back leaves it, the first page offers to start again', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stack = new PageStack(
+      () => ({ transition: 'plain', build: () => <Broken /> }),
+      <Broken />,
+      vi.fn(async () => true),
+    );
+    render(<PageStackHost stack={stack} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+
+    act(() => void stack.pushNamed('/broken'));
+    expect(stack.routeNames()).toHaveLength(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(stack.routeNames()).toHaveLength(1);
+  });
+});

@@ -8,6 +8,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import Button from '@mui/material/Button';
+import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
 import { TRANSITION_MS, type PageStack, type StackEntry } from './PageStack';
 import { ModalLayer, ROUTE_CONTENT } from './ModalLayer';
 import { RouteScope } from './RouteScope';
@@ -30,16 +32,43 @@ function animation(entry: StackEntry): string | undefined {
 
 /**
  * A route whose screen fails (in a browser, most often its code not loading on a dropped
- * connection) stays on the stack drawing nothing, so back still leaves it; without this the
- * failure would take every other page of the app down with it.
+ * connection) stays on the stack with the shared failure text and a way back; without this
+ * the failure would take every other page of the app down with it. A dialog that fails shows
+ * nothing, and back closes it as usual.
  */
-class RouteFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+class RouteFailure extends Component<
+  { page: boolean; onBack: () => void; canBack: () => boolean; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
   render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (!this.props.page) return null;
+    const back = this.props.canBack();
+    return (
+      <div
+        role="alert"
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          padding: '0 32px',
+          textAlign: 'center',
+        }}
+      >
+        <p style={{ margin: 0, fontSize: 16 }}>{SOMETHING_WENT_WRONG}</p>
+        {/* The first page has nothing to go back to: it starts the app again instead. */}
+        <Button variant="outlined" onClick={back ? this.props.onBack : () => location.reload()}>
+          {back ? 'Back' : 'Try again'}
+        </Button>
+      </div>
+    );
   }
 }
 
@@ -80,7 +109,11 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
       <RouteScope.Provider value={scope}>
         <ModalLayer layerId={layerId}>
           <div {...{ [ROUTE_CONTENT]: '' }} style={{ height: '100%' }}>
-            <RouteFailure>
+            <RouteFailure
+              page={entry.kind === 'page'}
+              onBack={() => stack.navigatorFor(entry.key).pop()}
+              canBack={() => stack.canPop()}
+            >
               <Suspense fallback={null}>{entry.element}</Suspense>
             </RouteFailure>
           </div>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '@/dependency/locator';
 import { SharedService } from '@/services/SharedService';
 import { BaseModel } from '@/viewmodel/BaseModel';
-import { RouteProvider } from './RouteProvider';
+import { failedChunkAddress, RouteProvider } from './RouteProvider';
 import { RouteArgumentError } from './routeArguments';
 
 const props = (name: string, args?: Record<string, unknown>) =>
@@ -144,5 +144,24 @@ describe('the route table', () => {
       RouteArgumentError,
     );
     expect(() => RouteProvider.generateRoute({ name, arguments: args })).toThrow(message);
+  });
+});
+
+describe('a screen whose code fails to load', () => {
+  const page = { protocol: 'https:', host: 'app.example' } as Location;
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: https://app.example/assets/A-1x.js',
+      'https://app.example/assets/A-1x.js',
+    ],
+    [
+      'error loading dynamically imported module: https://app.example/assets/A-1x.js?retry=2',
+      'https://app.example/assets/A-1x.js',
+    ],
+    ['Failed to fetch dynamically imported module: https://evil.example/assets/A.js', null],
+    ['Failed to fetch dynamically imported module: http://app.example/assets/A.js', null],
+    ['Importing a module script failed.', null],
+  ])('%s: asks anew for %s', (message, address) => {
+    expect(failedChunkAddress(new TypeError(message), page)).toBe(address);
   });
 });

@@ -40,22 +40,53 @@ type AnyView = ComponentType<any>;
 const latest = new WeakMap<AnyView, () => AnyView>();
 
 /**
+ * The address of the chunk a failed `import()` names, when it is one of the app's own: the
+ * browser's message carries it (Chromium, Firefox). Anything else is never imported.
+ */
+export function failedChunkAddress(
+  error: unknown,
+  page: Location = window.location,
+): string | null {
+  const text = error instanceof Error ? error.message : String(error);
+  const found = /[a-z][a-z\d+.-]*:\/\/[^\s'"]+?\.m?js(?=[\s'"?#]|$)/i.exec(text)?.[0];
+  if (!found) return null;
+  try {
+    const url = new URL(found);
+    // Compared by scheme and host: the app's own scheme on a phone may have no web origin.
+    return url.protocol === page.protocol && url.host === page.host ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+let retries = 0;
+
+/**
  * A screen loaded on first use, in a chunk of its own, so the first screen loads only what it
  * needs. `load` is a literal `import()` of the screen's file; `name` its exported component.
  * A lazy component keeps a failed load for good, so after a failure the next opening of the
- * route gets a fresh one and tries again; the page that failed stays failed.
+ * route gets a fresh one and tries again; the page that failed stays failed. Some browsers
+ * also keep a failed import of an address for good, so the new try asks for the failed
+ * chunk's own address with a query that makes it new; where the browser does not name it,
+ * the same import is tried again.
  */
 export function screen<M extends Record<K, AnyView>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ) {
   let failed = false;
+  let loader = load;
   const fresh = () =>
     lazy(() =>
-      load().then(
+      loader().then(
         (m) => ({ default: m[name] }),
         (error: unknown) => {
           failed = true;
+          const address = failedChunkAddress(error);
+          if (address) {
+            const anew = `${address}${address.includes('?') ? '&' : '?'}retry=${++retries}`;
+            loader = () => import(/* @vite-ignore */ anew) as Promise<M>;
+          }
           throw error;
         },
       ),
