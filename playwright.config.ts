@@ -1,41 +1,37 @@
 import { defineConfig } from '@playwright/test';
+import { cpus } from 'node:os';
 import { findChromium } from './scripts/chromium.mjs';
+import { appPortOf, workerNumber } from './e2e/ports';
 
-const stubPort = Number(process.env.STUB_PORT ?? 4010);
-const appPort = Number(process.env.APP_PORT ?? 4173);
+// Each worker has its own stub backend and app server (e2e/global-setup.ts): E2E_PORT_BASE + 2 x
+// the worker's number and the port after it. E2E_WORKERS sets how many run at once.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, cpus().length >> 1));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
+  globalSetup: './e2e/global-setup.ts',
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    // Read in each worker: its own app.
+    baseURL: `http://127.0.0.1:${appPortOf(workerNumber())}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  webServer: [
-    {
-      command: `node stub-backend/server.mjs`,
-      url: `http://127.0.0.1:${stubPort}/__stub/journal`,
-      env: { STUB_PORT: String(stubPort) },
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js build --mode test --outDir dist-test/${appPort} --logLevel warn && node node_modules/vite/bin/vite.js preview --mode test --outDir dist-test/${appPort} --port ${appPort}`,
-      url: `http://127.0.0.1:${appPort}`,
-      // The build talks to whichever stub this run started.
-      env: { VITE_LOCAL_API_URL: `http://127.0.0.1:${stubPort}` },
-      timeout: 180_000,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
 });

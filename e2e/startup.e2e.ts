@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { resetStub } from './stub';
+import { resetStub, stubOrigin } from './stub';
 
 test.beforeEach(resetStub);
 
@@ -31,7 +31,7 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`);
+  expect(policy).toContain(`connect-src 'self' ${stubOrigin}`);
   expect(policy).toContain("script-src 'self';");
 
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('demo@jobs.test');

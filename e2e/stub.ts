@@ -1,5 +1,9 @@
-// Helpers for browser tests to steer the stub backend.
-const stub = `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`;
+// Helpers for browser tests to steer the stub backend: each worker's own (see ports.ts).
+import { stubPortOf, workerNumber } from './ports';
+
+/** The origin of this worker's stub backend, which its app talks to. */
+export const stubOrigin = `http://127.0.0.1:${stubPortOf(workerNumber())}`;
+const stub = stubOrigin;
 
 export async function resetStub(): Promise<void> {
   await fetch(`${stub}/__stub/reset`, { method: 'POST' });
@@ -19,8 +23,18 @@ export async function journal(): Promise<JournalEntry[]> {
 }
 
 /** Answers `path` with `status` (0 drops the connection); `times` 0 means until reset. */
-export async function fault(f: { path: string; status: number; method?: string; body?: unknown; times?: number }): Promise<void> {
-  await fetch(`${stub}/__stub/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(f) });
+export async function fault(f: {
+  path: string;
+  status: number;
+  method?: string;
+  body?: unknown;
+  times?: number;
+}): Promise<void> {
+  await fetch(`${stub}/__stub/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(f),
+  });
 }
 
 /** The demo job seeker's "Within 30 days" Home list holds `count` jobs. */
