@@ -31,6 +31,7 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
+  // Requests may reach this worker's own stub and nothing else.
   expect(policy).toContain(`connect-src 'self' ${stubOrigin}`);
   expect(policy).toContain("script-src 'self';");
 

@@ -17,7 +17,8 @@ export function backendOriginOf(env: Record<string, string | undefined>): string
 /**
  * The page's Content-Security-Policy: the app's own scripts only (never inline), requests to
  * its own origin and the backend, the video frame, pictures from the web and from the device,
- * no plugins. Styles may be inline: the UI library writes its styles at run time. The dev
+ * no plugins. Styles may be inline: the UI library writes its styles at run time. Pictures and
+ * fonts may be data: addresses, as the build inlines its small files so. The dev
  * server needs inline scripts (its refresh preamble) and its socket.
  */
 export function contentSecurityPolicy(backend: string | null, dev = false): string {
