@@ -1,5 +1,10 @@
 import type { EmployerAchievements } from '@/models/EmployerProfile';
+import { EmployerAwardDetails } from './EmployerAwardDetails';
+import { entryCards } from './EmployerEntryCards';
 import { EmployerEntryList } from './EmployerEntryList';
+
+const getAchievementDetails = (items?: readonly EmployerAchievements[]) =>
+  entryCards(items, (item) => <EmployerAwardDetails item={item} />);
 
 export function EmployerAwardList({ items }: { items?: EmployerAchievements[] }) {
   return (
@@ -7,8 +12,8 @@ export function EmployerAwardList({ items }: { items?: EmployerAchievements[] })
       appBarTitle="Achievements & Awards"
       headerTitle="Achievement & Awards"
       headerIcon="assets/icons/Trophy.svg"
-      items={items}
-      showYear
-    />
+    >
+      {getAchievementDetails(items)}
+    </EmployerEntryList>
   );
 }

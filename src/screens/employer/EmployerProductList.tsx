@@ -1,5 +1,10 @@
 import type { EmployerProducts } from '@/models/EmployerProfile';
+import { entryCards } from './EmployerEntryCards';
 import { EmployerEntryList } from './EmployerEntryList';
+import { EmployerProductDetails } from './EmployerProductDetails';
+
+const getProducteDetails = (items?: readonly EmployerProducts[]) =>
+  entryCards(items, (item) => <EmployerProductDetails item={item} />);
 
 export function EmployerProductList({ items }: { items?: EmployerProducts[] }) {
   return (
@@ -8,7 +13,8 @@ export function EmployerProductList({ items }: { items?: EmployerProducts[] }) {
       // The header keeps its trailing blank, as the app has always shown it.
       headerTitle="Products "
       headerIcon="assets/icons/Portfolio.svg"
-      items={items}
-    />
+    >
+      {getProducteDetails(items)}
+    </EmployerEntryList>
   );
 }

@@ -1,5 +1,10 @@
 import type { EmployerServices } from '@/models/EmployerProfile';
+import { entryCards } from './EmployerEntryCards';
 import { EmployerEntryList } from './EmployerEntryList';
+import { EmployerServiceDetails } from './EmployerServiceDetails';
+
+const getServiceDetails = (items?: readonly EmployerServices[]) =>
+  entryCards(items, (item) => <EmployerServiceDetails item={item} />);
 
 export function EmployerServiceList({ items }: { items?: EmployerServices[] }) {
   return (
@@ -7,7 +12,8 @@ export function EmployerServiceList({ items }: { items?: EmployerServices[] }) {
       appBarTitle="Services"
       headerTitle="Services"
       headerIcon="assets/icons/Services.svg"
-      items={items}
-    />
+    >
+      {getServiceDetails(items)}
+    </EmployerEntryList>
   );
 }
