@@ -176,15 +176,16 @@ export const REQUESTS = {
   'GET /api/v1/user/industry-exist': {},
   'GET /api/v1/user/city-exist': {},
   'GET /api/v1/user/get-account-Preferences/:userid': {},
+  // A flag the loaded record lacked goes back as null.
   'POST /api/v1/user/:userid/update-jobseeker-Preferences': {
     body: {
-      DailyDigestEnable: 'bool',
+      DailyDigestEnable: 'bool?',
       DailyCityCriterias: 'text?',
       DailyIndustryCriterias: 'text?',
-      WeeklyDigestEnable: 'bool',
+      WeeklyDigestEnable: 'bool?',
       WeeklyCityCriterias: 'text?',
       WeeklyIndustryCriterias: 'text?',
-      DisableNewsLetterNotification: 'bool',
+      DisableNewsLetterNotification: 'bool?',
     },
   },
   'POST /api/v1/user/:userid/change-password': {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch).
+// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch, drop-down).
 const paths = {
   navigateBefore: <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" />,
   delete: (
@@ -29,6 +29,7 @@ const paths = {
   touch: (
     <path d="M9 11.2V7.5a2.5 2.5 0 0 1 5 0v3.7a4.5 4.5 0 1 0-5 0zm9.8 4.6-4.5-2.3a1.4 1.4 0 0 0-.5-.1H13v-6a1.5 1.5 0 0 0-3 0v10.7l-3.4-.7h-.2a1.1 1.1 0 0 0-.8.3l-.8.8 4.9 4.9a1.5 1.5 0 0 0 1.1.4h6.8a1.5 1.5 0 0 0 1.5-1.3l.7-5.3a1.6 1.6 0 0 0-1-1.4z" />
   ),
+  arrowDropDown: <path d="M7 10h10l-5 5.5z" />,
   search: (
     <path d="M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z" />
   ),

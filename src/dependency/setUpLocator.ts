@@ -18,6 +18,10 @@ import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
 import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
 import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
+import { AccountPreferenceViewModel } from '@/viewmodel/jobseeker/settings/AccountPreferenceViewModel';
+import { AccountSettingsViewModel } from '@/viewmodel/jobseeker/settings/AccountSettingsViewModel';
+import { ChangeEmailViewModel } from '@/viewmodel/jobseeker/settings/ChangeEmailViewModel';
+import { ChangePasswordViewModel } from '@/viewmodel/jobseeker/settings/ChangePasswordViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -58,10 +62,10 @@ export function setUpLocator(): void {
     () => new ForgetPasswordSuccessViewModel(),
   );
   locator.registerFactory(HomeViewModel, () => new HomeViewModel());
-  // ChangeEmailViewModel
-  // ChangePasswordViewModel
-  // AccountPreferenceViewModel
-  // AccountSettingsViewModel
+  locator.registerFactory(ChangeEmailViewModel, () => new ChangeEmailViewModel());
+  locator.registerFactory(ChangePasswordViewModel, () => new ChangePasswordViewModel());
+  locator.registerFactory(AccountPreferenceViewModel, () => new AccountPreferenceViewModel());
+  locator.registerFactory(AccountSettingsViewModel, () => new AccountSettingsViewModel());
   locator.registerFactory(JobDetailsViewModel, () => new JobDetailsViewModel());
   // AppliedJobsViewModel
   // ChatbotViewModel

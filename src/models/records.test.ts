@@ -42,6 +42,7 @@ const whole = (type: RecordType<unknown>) => ({
 const readers: Record<string, { read: (j: never) => unknown; expect?: (j: never) => unknown }> = {
   'jobseeker-profile': whole(JobseekerProfile),
   'jobseeker-profile-empty': whole(JobseekerProfile),
+  'jobseeker-profile-spare': whole(JobseekerProfile),
   'employer-profile': whole(EmployerProfile),
   // The one gender text comes back as a list holding it.
   'job-details': { ...whole(JobDetails), expect: (j: Json) => ({ ...j, Gender: [j.Gender] }) },

@@ -211,11 +211,37 @@ const routes = new Map<string, RouteRow>([
     { id: text, isRedirect: flag },
     screen(() => import('@/screens/jobs/JobDetailsView'), 'JobDetailsView'),
   ),
-  row('/change-password', slide, none, TestView), // ChangePasswordView
-  row('/change-email', slide, none, TestView), // ChangeEmailView
-  row('/jobseeker-account-setting', slide, { showAppBar: flag }, TestView), // JobSeekerAccountSettingView
+  row(
+    '/change-password',
+    slide,
+    none,
+    screen(() => import('@/screens/jobseeker/settings/ChangePasswordView'), 'ChangePasswordView'),
+  ),
+  row(
+    '/change-email',
+    slide,
+    none,
+    screen(() => import('@/screens/jobseeker/settings/ChangeEmailView'), 'ChangeEmailView'),
+  ),
+  row(
+    '/jobseeker-account-setting',
+    slide,
+    { showAppBar: flag },
+    screen(
+      () => import('@/screens/jobseeker/settings/JobSeekerAccountSettingView'),
+      'JobSeekerAccountSettingView',
+    ),
+  ),
   row('/bookmarks', slide, none, TestView), // BookMarksView
-  row('/account-preference', slide, none, TestView), // AccountPeferencesView
+  row(
+    '/account-preference',
+    slide,
+    none,
+    screen(
+      () => import('@/screens/jobseeker/settings/AccountPeferencesView'),
+      'AccountPeferencesView',
+    ),
+  ),
   row(
     '/search',
     slide,

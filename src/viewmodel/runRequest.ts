@@ -1,6 +1,6 @@
 import { ViewState } from '@/enums/ViewState';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
-import { SnackBar } from '@/helper/SnackBar';
+import { SnackBar, type SnackBarOptions } from '@/helper/SnackBar';
 import type { BaseModel } from './BaseModel';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
@@ -21,6 +21,8 @@ export interface RequestOptions {
   /** The state once it is over, success or not. */
   done?: ViewState | null;
   overlay?: boolean;
+  /** How the screen shows its messages (its snack-bar width), for the failure text too. */
+  snackBar?: SnackBarOptions;
 }
 
 /**
@@ -32,14 +34,14 @@ export interface RequestOptions {
 export async function runRequest<T>(
   model: BaseModel,
   work: () => Promise<T>,
-  { busy = ViewState.Busy, done = ViewState.Idle, overlay = false }: RequestOptions = {},
+  { busy = ViewState.Busy, done = ViewState.Idle, overlay = false, snackBar }: RequestOptions = {},
 ): Promise<RequestOutcome<T>> {
   if (busy) model.setState(busy);
   if (overlay) LoadingOverlay.show();
   try {
     return { ok: true, value: await work() };
   } catch {
-    SnackBar.show(SOMETHING_WENT_WRONG);
+    SnackBar.show(SOMETHING_WENT_WRONG, snackBar);
     return { ok: false };
   } finally {
     if (overlay) LoadingOverlay.dismiss();

@@ -16,6 +16,10 @@ const JobSeekerProfileView = screen(
   () => import('@/screens/jobseeker/profile/JobSeekerProfileView'),
   'JobSeekerProfileView',
 );
+const JobSeekerAccountSettingView = screen(
+  () => import('@/screens/jobseeker/settings/JobSeekerAccountSettingView'),
+  'JobSeekerAccountSettingView',
+);
 const TestView = screen(() => import('@/screens/TestView'), 'TestView');
 
 /**
@@ -39,7 +43,7 @@ export const dashboardTabs: readonly DashboardTab[] = [
   { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView /> },
   { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <PlaceholderTab /> }, // JobseekerAppliedJobsView
   { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <JobSeekerProfileView /> },
-  { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <PlaceholderTab /> }, // JobSeekerAccountSettingView showAppBar={false}
+  { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <JobSeekerAccountSettingView showAppBar={false} /> },
 ];
 
 /** The tab that shows the profile share in the app bar. */

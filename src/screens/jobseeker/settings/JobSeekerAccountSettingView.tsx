@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import { AppColors, textStyle } from '@/configs/theme';
+import { SizeConfig } from '@/helper/SizeConfig';
+import type { AppNavigator } from '@/router/AppNavigator';
+import { ModalBottomSheet } from '@/router/ModalBottomSheet';
+import { showDialog } from '@/router/showDialog';
+import { useBackHandler } from '@/router/WillPopScope';
+import { useNavigator } from '@/router/useNavigator';
+import { CustomAppBar } from '@/screens/commonComponents/CustomAppBar';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { SettingItem } from '@/screens/commonComponents/SettingItem';
+import { BaseView } from '@/viewmodel/BaseView';
+import { AccountSettingsViewModel } from '@/viewmodel/jobseeker/settings/AccountSettingsViewModel';
+
+export interface JobSeekerAccountSettingViewProps {
+  /** True when opened from the drawer: the hub has its own app bar. False or absent: none. */
+  showAppBar?: boolean | null;
+}
+
+function Divider() {
+  return <Box sx={{ my: '10px', height: '1px', bgcolor: AppColors.white }} />;
+}
+
+/** The account settings menu: e-mail, password, digests and deactivation. */
+export function JobSeekerAccountSettingView({ showAppBar }: JobSeekerAccountSettingViewProps) {
+  SizeConfig.init();
+  const navigator = useNavigator();
+
+  // In both modes the system back starts afresh on the dashboard's first tab.
+  useBackHandler(() => {
+    void navigator.pushNamedAndRemoveUntil('/jobseeker-dashboard', () => false, { index: 0 });
+    return false;
+  });
+
+  return (
+    <BaseView
+      model={AccountSettingsViewModel}
+      builder={(vm) => (
+        <Box
+          data-screen="JobSeekerAccountSettingView"
+          sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+        >
+          {showAppBar === true ? (
+            <CustomAppBar
+              leadingIcon="assets/icons/Back.svg"
+              leadingIconColor={AppColors.accent}
+              leadingIconLeftPadding={0}
+              leadingIconLabel="Back"
+              isLogo={false}
+              title="Account Settings"
+              onPress={() => navigator.pop()}
+            />
+          ) : null}
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
+            <SettingItem
+              text="Change Email"
+              icon="assets/icons/Email-inactive.svg"
+              onTap={() => void navigator.pushNamed('/change-email')}
+            />
+            <Divider />
+            <SettingItem
+              text="Change Password"
+              icon="assets/icons/Lock.svg"
+              onTap={() => void navigator.pushNamed('/change-password')}
+            />
+            <Divider />
+            <SettingItem
+              text="Update Preferences"
+              icon="assets/icons/Preference.svg"
+              onTap={() => void navigator.pushNamed('/account-preference')}
+            />
+            <Divider />
+            <SettingItem
+              text="Deactivate Account"
+              color={AppColors.accent}
+              icon="assets/icons/Deactive.svg"
+              iconColor={AppColors.accent}
+              onTap={() => openDeactivation(vm, navigator)}
+            />
+          </Box>
+        </Box>
+      )}
+    />
+  );
+}
+
+function openDeactivation(vm: AccountSettingsViewModel, navigator: AppNavigator) {
+  void showDialog(
+    (close) => (
+      <ModalBottomSheet label="Confirm!" onDismiss={() => close()}>
+        <DeactivationSheet
+          onYes={() => void vm.deactivated(navigator)}
+          onNo={() => close()}
+        />
+      </ModalBottomSheet>
+    ),
+    navigator,
+  );
+}
+
+/** Asks before deactivating; it shows no progress and stays open while the request runs. */
+function DeactivationSheet({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
+  return (
+    <Box
+      sx={{
+        height: SizeConfig.screenHeight / 2,
+        boxSizing: 'border-box',
+        p: '20px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <Box sx={{ width: 120, height: 8, borderRadius: '4px', bgcolor: AppColors.darkGrey, flex: 'none' }} />
+      <Box sx={{ height: SizeConfig.screenHeight * 0.05, flex: 'none' }} />
+      <Box component="h2" sx={textStyle(24, { weight: 900 })}>
+        Confirm!
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <Box sx={textStyle(16, { weight: 700 })}>
+        Are you sure you want to deactivate your account?
+      </Box>
+      <Box sx={{ height: 12 }} />
+      <Box sx={textStyle(14, { color: AppColors.grey })}>
+        You will be temporarily removed from the website. You can reactivate your account again by
+        logging into the website.
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', gap: '16px', width: '100%' }}>
+        <Box sx={{ flex: 1 }}>
+          <FooterButton text="Yes" buttonColor="rgba(0, 0, 0, 0.26)" onPressed={onYes} />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <FooterButton text="No" onPressed={onNo} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
