@@ -145,7 +145,13 @@ test.describe('change of e-mail', () => {
     ).toBeVisible();
     await shot(page, 'change-email-errors');
 
-    await field(page, 'Current Email').fill('amara.new@jobs.test');
+    // Typed in the middle of the address: the caret stays where the typing goes.
+    await field(page, 'Current Email').fill('amara@jobs.test');
+    await field(page, 'Current Email').click();
+    await field(page, 'Current Email').press('Home');
+    for (let i = 0; i < 5; i++) await field(page, 'Current Email').press('ArrowRight');
+    await field(page, 'Current Email').pressSequentially('.new');
+    await expect(field(page, 'Current Email')).toHaveValue('amara.new@jobs.test');
     await expect(screen.getByText('Please provide valid email address.')).toBeHidden();
 
     await secret(page, 'Enter Password').fill('Wrong#2026');

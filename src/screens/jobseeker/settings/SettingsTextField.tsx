@@ -4,6 +4,7 @@ import type { ClipboardEvent } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { TextFieldInputBorder } from '@/helper/Shapes';
 import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { useFieldText } from '@/viewmodel/useFieldText';
 
 export interface SettingsTextFieldProps {
   label: string;
@@ -29,6 +30,7 @@ export function SettingsTextField({
   autoComplete = 'off',
   error,
 }: SettingsTextFieldProps) {
+  const text = useFieldText(value, onChange);
   return (
     <Box>
       <Box component="label" sx={{ ...textStyle(16, { weight: 500 }), display: 'block' }}>
@@ -36,10 +38,10 @@ export function SettingsTextField({
         <Box sx={{ height: 12 }} />
         <Input
           fullWidth
-          value={value}
+          value={text.value}
           placeholder="Type here"
           type={secret ? 'password' : inputMode === 'email' ? 'email' : 'text'}
-          onChange={(e) => onChange(e.target.value)}
+          onChange={text.onChange}
           onCopy={secret ? refuse : undefined}
           onCut={secret ? refuse : undefined}
           inputProps={{
