@@ -93,6 +93,8 @@ async function buildAll(stubURL) {
   // A production build whose backend is this run's stub.
   process.env.VITE_APP_ENVIRONMENT = 'local';
   process.env.VITE_LOCAL_API_URL = stubURL;
+  // The placeholder pictures from the stub too, not from the production content host.
+  process.env.VITE_IMAGE_CONTENT_URL = '';
   await build({
     root,
     mode: 'production',

@@ -87,8 +87,8 @@ const extra = (id) => ({
   websites: ['behance.example.net/amara', 'https://amara-notes.example.org'],
 });
 
-/** Adds the extra entries to the demo profile and serves every file it names. */
-export function seedDemoProfile(state, id, port = Number(process.env.STUB_PORT ?? 4010)) {
+/** Adds the extra entries to the demo profile and draws every file it names. */
+export function seedDemoProfile(state, id) {
   const profile = state.profiles[id];
   if (!profile) return;
   const more = extra(id);
@@ -98,12 +98,11 @@ export function seedDemoProfile(state, id, port = Number(process.env.STUB_PORT ?
   profile.JobseekerReferences.push(...more.references);
   profile.Websites.push(...more.websites);
 
-  // Every address on the made-up file host becomes one the stub answers under /files/.
-  const host = `http://127.0.0.1:${port}/files/`;
   let n = 0;
-  const text = JSON.stringify(profile).replaceAll(FILE_HOST, host);
-  state.profiles[id] = JSON.parse(text);
-  for (const match of text.matchAll(/\/files\/([^/"]+)\/([^"]+?)"/g)) {
+  const text = JSON.stringify(profile);
+  for (const match of text.matchAll(
+    /https:\/\/files\.example\.com\/jobseeker\/([^/"]+)\/([^"]+?)"/g,
+  )) {
     const key = `${match[1]}/${match[2]}`;
     if (state.files[key]) continue;
     const { type, data } = drawn(match[2], n++);
@@ -117,4 +116,13 @@ export function seedDemoProfile(state, id, port = Number(process.env.STUB_PORT ?
     type: 'image/png',
     base64: profilePlaceholder().toString('base64'),
   };
+}
+
+/**
+ * A profile as the stub answers it: addresses on the made-up file host become the stub's own
+ * /files/ addresses, on the host the client reached it by, where the drawn files are served.
+ */
+export function withServedFiles(profile, ctx) {
+  const host = `http://${ctx.headers.host ?? '127.0.0.1'}/files/`;
+  return JSON.parse(JSON.stringify(profile).replaceAll(FILE_HOST, host));
 }

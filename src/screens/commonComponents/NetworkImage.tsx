@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { safeImageSource } from '@/helper/SafeOpen';
 
 /** How a picture fills its box: to the box's width, to its height, or stretched to both. */
@@ -44,8 +44,29 @@ function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string })
 }
 
 /**
+ * Whether the box has come on screen yet. The browser's own lazy loading starts well ahead of
+ * the screen, which on a page of many thumbnails fetches screens of pictures nobody scrolled to.
+ */
+function useSeen(box: RefObject<HTMLDivElement | null>, wanted: boolean): boolean {
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = box.current;
+    if (seen || !wanted || !el) return;
+    const watch = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        setSeen(true);
+        watch.disconnect();
+      }
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [box, seen, wanted]);
+  return seen;
+}
+
+/**
  * A picture from the network in a box of fixed size, so nothing moves while it loads. It loads
- * lazily and is cached by the browser's HTTP cache; a source that is not a web address (or a
+ * once its box is on screen and is cached by the browser's HTTP cache; a source that is not a web address (or a
  * local object URL of a picked file) is never requested and the box stays empty.
  */
 export function NetworkImage({
@@ -57,8 +78,11 @@ export function NetworkImage({
   style,
 }: NetworkImageProps) {
   const safe = safeImageSource(src);
+  const box = useRef<HTMLDivElement>(null);
+  const seen = useSeen(box, safe !== null);
   return (
     <div
+      ref={box}
       data-network-image={safe === null ? 'refused' : 'shown'}
       style={{
         width,
@@ -72,7 +96,7 @@ export function NetworkImage({
         ...style,
       }}
     >
-      {safe !== null && <Picture key={safe} src={safe} fit={fit} alt={alt} />}
+      {safe !== null && seen && <Picture key={safe} src={safe} fit={fit} alt={alt} />}
     </div>
   );
 }
