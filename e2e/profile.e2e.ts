@@ -157,7 +157,7 @@ test.describe('the demo tab', () => {
     await expect(prefs).toContainText('Job Searching StatusActively Looking');
 
     const awards = card(column, 'Achievements & Awards');
-    await expect(awards.locator('[data-award-row]')).toHaveCount(2);
+    await expect(awards.locator('[data-summary-row]')).toHaveCount(2);
     await expect(awards.getByText('View All')).toBeVisible();
 
     const sites = card(column, 'Websites & Blogs');
