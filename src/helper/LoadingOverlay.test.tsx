@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('the hosts that any screen reaches', () => {
-  it('is modal while shown: what it covers is inert and no key reaches it; a second dismiss does nothing', () => {
+  it('is modal while shown: what it covers is inert and no key reaches it; the focus comes back; a second dismiss does nothing', () => {
     const keys = vi.fn();
     render(
       <>
@@ -23,7 +23,9 @@ describe('the hosts that any screen reaches', () => {
     const field = screen.getByRole('textbox', { name: 'Email' });
     const press = () =>
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    field.focus();
     act(() => LoadingOverlay.show());
+    field.blur(); // as the browser does to a field that turns inert
     expect(screen.getByTestId('loading-overlay')).not.toHaveStyle({ pointerEvents: 'none' });
     expect(field.closest('[inert]')).not.toBeNull();
     press();
@@ -34,6 +36,7 @@ describe('the hosts that any screen reaches', () => {
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(field.closest('[inert]')).toBeNull();
+    expect(field).toHaveFocus(); // typing goes on where it was
     press();
     expect(keys).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,9 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 
 let shown = false;
+/** What had the focus when the overlay came, to have it back when the overlay goes. */
+let focusedBefore: Element | null = null;
 const listeners = new Set<() => void>();
 const announce = () => listeners.forEach((l) => l());
 
@@ -16,6 +18,7 @@ export const LoadingOverlay = {
   show(): void {
     if (shown) return;
     shown = true;
+    focusedBefore = typeof document === 'undefined' ? null : document.activeElement;
     announce();
   },
   dismiss(): void {
@@ -44,9 +47,19 @@ const swallow = (e: Event) => {
   e.stopImmediatePropagation();
 };
 
-/** Wraps what the overlay covers: inert while it shows, so no tap or focus reaches it. */
+/**
+ * Wraps what the overlay covers: inert while it shows, so no tap or focus reaches it. The field
+ * or button that had the focus gets it back afterwards, as if the overlay had not been there.
+ */
 export function UnderLoadingOverlay({ children }: { children: ReactNode }) {
   const visible = useShown();
+  useLayoutEffect(() => {
+    if (visible) return;
+    const before = focusedBefore;
+    focusedBefore = null;
+    if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]'))
+      before.focus({ preventScroll: true });
+  }, [visible]);
   return <div inert={visible}>{children}</div>;
 }
 
