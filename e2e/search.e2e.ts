@@ -40,6 +40,8 @@ const searchField = (page: Page) =>
   onRoute(page, '/search').getByRole('textbox', { name: 'Search job here' });
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
 const rows = (page: Page) => top(page).locator('.MuiCard-root');
+/** The list, with the number of rows loaded (it draws only those near sight). */
+const list = (page: Page) => top(page).locator('[data-rows]');
 const spinner = (page: Page) => top(page).getByRole('progressbar', { name: 'Loading more' });
 const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading', exact: true });
 
@@ -113,12 +115,17 @@ test.describe('search screen', () => {
     await page.clock.resume();
     await field.pressSequentially('ineer');
     await expect.poll(async () => (await calls(SUGGEST)).length).toBe(2);
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await expect(spinner(page)).toBeVisible();
     await shot(page, 'search-suggestions');
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(16);
+    await expect(list(page)).toHaveAttribute('data-rows', '16');
     await expect(spinner(page)).toBeHidden();
+    // Only rows near sight are drawn; the last and, back at the top, the first are there.
+    await scrollToEnd(page);
+    await expect(top(page).getByText('Solutions Engineer')).toBeInViewport();
+    await scrollToTop(page);
+    await expect(top(page).getByText('Civil Engineer, Flood Defences')).toBeInViewport();
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect((await calls(SUGGEST)).map((c) => [c.query.searchtext, c.query.pageindex])).toEqual([
@@ -152,7 +159,7 @@ test.describe('search screen', () => {
     release();
     await expect.poll(async () => (await calls(SUGGEST)).length).toBe(2);
     await page.waitForTimeout(500);
-    await expect(rows(page)).toHaveCount(1);
+    await expect(list(page)).toHaveAttribute('data-rows', '1');
     await expect(top(page).getByText('Data Engineering Intern')).toBeHidden();
   });
 
@@ -161,7 +168,7 @@ test.describe('search screen', () => {
   }) => {
     await openSearch(page);
     await searchField(page).pressSequentially('engineer');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     const pagesBefore = await page.locator('[data-route-layer="page"]').count();
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
@@ -170,7 +177,7 @@ test.describe('search screen', () => {
     await expect(onRoute(page, '/search-result-jobs')).toBeVisible();
     await button(page, 'Back').click();
     await expect(searchField(page)).toHaveValue('engineer');
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await expect(page.locator('[data-route-layer="page"]')).toHaveCount(pagesBefore);
 
     // System back of the results and the filter's back chevron do the same.
@@ -249,10 +256,10 @@ test.describe('filters and results', () => {
     });
     await expect.poll(sent).toEqual([first]);
     expect(Object.keys((await sent())[0])).toEqual(Object.keys(first));
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await shot(page, 'job-results');
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expect(list(page)).toHaveAttribute('data-rows', '20');
     await expect.poll(sent).toEqual([first, { ...first, PageIndex: 1 }]);
 
     // The form shows what the list was made with, and edits a copy of it.
@@ -281,7 +288,7 @@ test.describe('filters and results', () => {
     await top(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(onRoute(page, '/search-result-jobs')).toBeVisible();
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(21);
+    await expect(list(page)).toHaveAttribute('data-rows', '21');
     await expect
       .poll(sent)
       .toEqual([first, { ...first, PageIndex: 1 }, { ...first, PageIndex: 2 }]);
@@ -306,10 +313,10 @@ test.describe('filters and results', () => {
     await button(page, 'Employers In Your Industry').click();
     await expect(onRoute(page, '/search-result-employers')).toBeVisible();
     await expect(top(page).getByText('Most Suitable Employers', { exact: true })).toBeVisible();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await shot(page, 'employer-results');
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(12);
+    await expect(list(page)).toHaveAttribute('data-rows', '12');
     await expect
       .poll(async () => (await calls(MATCH_EMPLOYERS)).map((c) => c.query))
       .toEqual([
@@ -382,7 +389,7 @@ test.describe('filters and results', () => {
     await button(page, 'Jobs Matching Your Skills').dblclick();
     await expect(top(page).getByText('Matched Jobs', { exact: true })).toBeVisible();
     await expect(page.locator('[data-route="/search-result-jobs"]')).toHaveCount(1);
-    await expect(rows(page)).toHaveCount(13);
+    await expect(list(page)).toHaveAttribute('data-rows', '13');
     await expect(spinner(page)).toBeVisible();
     await page.waitForTimeout(500);
     expect(asked).toEqual(['0', '1']);
@@ -402,17 +409,17 @@ test.describe('failures', () => {
     await button(page, 'Back').click();
 
     await button(page, 'Jobs Matching Your Skills').click();
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await fault({ path: MATCH_JOBS, status: 403 });
     await scrollToEnd(page);
     await expect.poll(async () => (await calls(MATCH_JOBS)).length).toBe(2);
     await page.waitForTimeout(600);
     expect((await calls(MATCH_JOBS)).length).toBe(2); // no loop
-    await expect(rows(page)).toHaveCount(10);
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
     await expect(spinner(page)).toBeVisible();
     await scrollToTop(page);
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
+    await expect(list(page)).toHaveAttribute('data-rows', '20');
     expect((await calls(MATCH_JOBS)).map((c) => c.query.pageindex)).toEqual(['0', '1', '1']);
   });
 
@@ -433,11 +440,11 @@ test.describe('failures', () => {
       // On a next page: the rows stay, and the filter form's lookups fail the same way.
       await button(page, 'Back').click();
       await button(page, 'Jobs Matching Your Skills').click();
-      await expect(rows(page)).toHaveCount(10);
+      await expect(list(page)).toHaveAttribute('data-rows', '10');
       await fault({ path: MATCH_JOBS, status, times });
       await scrollToEnd(page);
       await expect(page.getByText(WRONG)).toBeVisible();
-      await expect(rows(page)).toHaveCount(10);
+      await expect(list(page)).toHaveAttribute('data-rows', '10');
       await expect(loader(page)).toHaveCount(0);
 
       await fault({ path: '/api/v1/common/industries', status, times });

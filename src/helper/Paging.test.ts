@@ -27,6 +27,10 @@ describe('PagedList', () => {
       [reply(jobs(1, 10), 30, 0), reply([], 30, 1)],
     ],
     ['a first page that is empty though a total is given', [reply([], 12, 0)]],
+    [
+      'pages that bring more than the total',
+      [reply(jobs(1, 10), 15, 0), reply(jobs(11, 10), 15, 1)],
+    ],
   ])('stops after %s', (_case, pages) => {
     const list = new PagedList<Job>();
     pages.forEach((p, i) => (i === 0 ? list.setFirst(p) : list.append(p)));

@@ -48,9 +48,9 @@ export class PagedList<T> {
   pageIndex = 0;
   private ended = false;
 
-  /** True while another page should be asked for. */
+  /** True while another page should be asked for; a list holding more than the total is done. */
   get hasMore(): boolean {
-    return !this.ended && this.items.length !== this.total;
+    return !this.ended && this.items.length < this.total;
   }
 
   /** The page to ask for next. */

@@ -33,7 +33,7 @@ function Host({ model, feed }: { model: BaseModel; feed: PagedFeed<Job> }) {
 
 /** Lets the list look at its end and the answers come in, a few times over. */
 const frames = async () => {
-  for (let i = 0; i < 6; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  for (let i = 0; i < 30; i++) await act(() => new Promise((r) => setTimeout(r, 20)));
 };
 
 let model: BaseModel;
@@ -68,7 +68,7 @@ describe('PagedListView', () => {
     await feed.first(async (i) => {
       if (i === 0) return page(0, 10);
       asked.push(i);
-      return refuse ? { statusCode: 404, data: '' } : page(i, 10);
+      return refuse ? { statusCode: 404, data: '' } : page(i, Math.min(10, TOTAL - 10 * i));
     });
     render(<Host model={model} feed={feed} />);
     await frames();
@@ -80,7 +80,8 @@ describe('PagedListView', () => {
     await act(async () => document.dispatchEvent(new Event('scroll')));
     await frames();
     expect(asked.slice(0, 2)).toEqual([1, 1]);
-    expect(screen.getAllByTestId('row').length).toBeGreaterThan(10);
+    expect(asked).toEqual([1, 1, 2]);
+    expect(screen.getAllByTestId('row')).toHaveLength(25);
   });
 
   it('shows the empty state for a list of nothing', async () => {

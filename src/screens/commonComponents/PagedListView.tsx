@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppColors } from '@/configs/theme';
 
 /** What the list needs of its view model's paged list (a `PagedFeed`). */
@@ -20,14 +28,34 @@ export interface PagedListViewProps<T> {
   gap?: number;
 }
 
+/** Rows are drawn this many screens above and below what is in sight. */
+const OVERSCAN = 1;
+/** A row's height until it has been drawn once (a job card and its gap). */
+const ROW_ESTIMATE = 140;
+/** Without a layout (tests) every row is drawn. */
+const canWindow = () =>
+  typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+
 type Edges = { top: number; bottom: number };
+
+const clipping = new WeakMap<HTMLElement, HTMLElement[]>();
+
+/** The ancestors that clip an element (its scroll areas), found once per element. */
+function clippingAncestors(el: HTMLElement): HTMLElement[] {
+  let found = clipping.get(el);
+  if (!found) {
+    found = [];
+    for (let p = el.parentElement; p; p = p.parentElement)
+      if (getComputedStyle(p).overflowY !== 'visible') found.push(p);
+    clipping.set(el, found);
+  }
+  return found;
+}
 
 /** The part of the window that an element can be seen in, through every clipping ancestor. */
 function visibleArea(el: HTMLElement): Edges {
   const area = { top: 0, bottom: window.innerHeight };
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const overflow = getComputedStyle(p).overflowY;
-    if (overflow === 'visible') continue;
+  for (const p of clippingAncestors(el)) {
     const r = p.getBoundingClientRect();
     area.top = Math.max(area.top, r.top);
     area.bottom = Math.min(area.bottom, r.bottom);
@@ -35,32 +63,58 @@ function visibleArea(el: HTMLElement): Edges {
   return area;
 }
 
-// A covered page stays mounted, inert and hidden: its list must not page behind the new one.
-function endOnScreen(el: HTMLElement | null): boolean {
-  if (!el || !el.isConnected || el.closest('[inert]')) return false;
-  const r = el.getBoundingClientRect();
-  const area = visibleArea(el);
-  return r.top <= area.bottom && r.bottom >= area.top;
+/**
+ * Tells whether the element can be seen now. An intersection observer measures with the next
+ * frame's layout instead of forcing one in the middle of a scroll; where there is none (tests
+ * without a layout) the boxes are compared directly. A covered page stays mounted, inert and
+ * hidden: its list never counts as seen, so it does not page behind the new one.
+ */
+function whenOnScreen(el: HTMLElement | null, then: () => void): () => void {
+  if (!el || !el.isConnected || el.closest('[inert]')) return () => undefined;
+  if (typeof IntersectionObserver === 'undefined') {
+    const r = el.getBoundingClientRect();
+    const area = visibleArea(el);
+    if (r.top <= area.bottom && r.bottom >= area.top) then();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver(([entry]) => {
+    observer.disconnect();
+    if (entry?.isIntersecting) then();
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
 }
+
+type RenderRow<T> = { current: (item: T, index: number) => ReactNode };
 
 // Rows redraw only when their record changes, so appending a page draws ten rows, not all.
 const Row = memo(
   function Row<T>({
+    gap,
     item,
     index,
     render,
+    watch,
   }: {
+    gap: number;
     item: T;
     index: number;
-    render: { current: (item: T, index: number) => ReactNode };
+    render: RenderRow<T>;
+    watch: (el: HTMLDivElement | null) => void;
   }) {
-    return <>{render.current(item, index)}</>;
+    return (
+      <div ref={watch} data-row={index} style={{ paddingTop: index === 0 ? 0 : gap }}>
+        {render.current(item, index)}
+      </div>
+    );
   },
-  (a, b) => a.item === b.item && a.index === b.index,
+  (a, b) => a.item === b.item && a.index === b.index && a.gap === b.gap,
 ) as <T>(props: {
+  gap: number;
   item: T;
   index: number;
-  render: { current: (item: T, index: number) => ReactNode };
+  render: RenderRow<T>;
+  watch: (el: HTMLDivElement | null) => void;
 }) => ReactNode;
 
 /**
@@ -69,6 +123,9 @@ const Row = memo(
  * the list appears, after each page that added rows (so a page too short to scroll still
  * leads to the next) and on every scroll. A page that failed or was refused is asked for
  * again only at the next scroll, never in a loop.
+ *
+ * Only the rows near what is in sight are drawn (the others are spaces of their measured
+ * height), so a list of hundreds scrolls and grows as lightly as a list of ten.
  */
 export function PagedListView<T>({
   feed,
@@ -76,48 +133,154 @@ export function PagedListView<T>({
   empty = null,
   gap = 20,
 }: PagedListViewProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const render = useRef(renderRow);
   const latest = useRef(feed);
+  const lookRef = useRef<() => void>(() => undefined);
+  const placeRef = useRef<() => void>(() => undefined);
+  const heights = useRef<number[]>([]);
+  const [range, setRange] = useState<readonly [number, number]>([0, Infinity]);
   useLayoutEffect(() => {
     render.current = renderRow;
     latest.current = feed;
   });
 
-  useEffect(() => {
-    let frame = 0;
-    const check = () => {
-      frame = 0;
-      if (latest.current.canLoadMore && endOnScreen(end.current)) void latest.current.next();
+  const height = (i: number) => heights.current[i] ?? ROW_ESTIMATE;
+
+  // Measures drawn rows as they change; a new height moves the window at the next frame.
+  const [resize] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let moved = false;
+          for (const entry of entries) {
+            const i = Number((entry.target as HTMLElement).dataset.row);
+            const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+            if (h > 0 && heights.current[i] !== h) {
+              heights.current[i] = h;
+              moved = true;
+            }
+          }
+          if (moved) placeRef.current();
+        }),
+  );
+  const [watch] = useState(() => {
+    let shown: HTMLDivElement[] = [];
+    return (el: HTMLDivElement | null) => {
+      if (!resize) return;
+      if (el) {
+        resize.observe(el);
+        shown.push(el);
+      } else {
+        shown = shown.filter((e) => {
+          if (e.isConnected) return true;
+          resize.unobserve(e);
+          return false;
+        });
+      }
     };
+  });
+  useEffect(() => () => resize?.disconnect(), [resize]);
+
+  useEffect(() => {
+    const stops = new Set<() => void>();
+    const look = () => {
+      if (!latest.current.canLoadMore) return;
+      let stop = () => undefined as void;
+      stop = whenOnScreen(end.current, () => {
+        stops.delete(stop);
+        if (latest.current.canLoadMore) void latest.current.next();
+      });
+      stops.add(stop);
+    };
+    // Which rows are near what is in sight of the list's scroll area.
+    const place = () => {
+      const el = list.current;
+      if (!el || !canWindow() || el.closest('[inert]')) return;
+      const area = visibleArea(el);
+      const top = el.getBoundingClientRect().top;
+      const over = (area.bottom - area.top) * OVERSCAN;
+      const from = area.top - top - over;
+      const to = area.bottom - top + over;
+      const n = latest.current.items.length;
+      let start = 0;
+      let y = 0;
+      while (start < n && y + height(start) < from) y += height(start++);
+      let stop = start;
+      while (stop < n && y < to) y += height(stop++);
+      // Drawn in slices between frames, so a fling that brings many rows never blocks.
+      startTransition(() => setRange((r) => (r[0] === start && r[1] === stop ? r : [start, stop])));
+    };
+    lookRef.current = look;
+    // Positions are read just after a frame has been drawn, when the layout is fresh: read
+    // before it, they would make the browser lay the page out twice in one frame.
+    let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
+    let thenLook = false;
+    const afterFrame = (andLook: boolean) => {
+      thenLook ||= andLook;
+      if (frame || task !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        task = setTimeout(() => {
+          task = undefined;
+          place();
+          if (thenLook) look();
+          thenLook = false;
+        }, 0);
+      });
+    };
+    const later = () => afterFrame(false);
+    placeRef.current = later;
     const onScroll = (e: Event) => {
-      if (frame || !(e.target instanceof Node) || !e.target.contains(end.current)) return;
-      frame = requestAnimationFrame(check);
+      if (e.target instanceof Node && e.target.contains(end.current)) afterFrame(true);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    window.addEventListener('resize', later);
+    later();
     return () => {
       document.removeEventListener('scroll', onScroll, { capture: true });
-      if (frame) cancelAnimationFrame(frame);
+      window.removeEventListener('resize', later);
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+      stops.forEach((stop) => stop());
+      lookRef.current = () => undefined;
+      placeRef.current = () => undefined;
     };
   }, []);
 
-  // Only a change in the number of rows checks again: a failed page changes none.
+  // Only a change in the number of rows looks again: a failed page changes none.
   const count = feed.items.length;
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      if (latest.current.canLoadMore && endOnScreen(end.current)) void latest.current.next();
-    });
-    return () => cancelAnimationFrame(frame);
+    placeRef.current();
+    lookRef.current();
   }, [count]);
 
   if (count === 0 && !feed.hasMore) return <>{empty}</>;
+  const windowed = canWindow();
+  const first = windowed ? Math.min(range[0], count) : 0;
+  const last = windowed ? Math.min(range[1], count) : count;
+  let above = 0;
+  for (let i = 0; i < first; i++) above += height(i);
+  let below = 0;
+  for (let i = last; i < count; i++) below += height(i);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-      {feed.items.map((item, i) => (
-        <Row key={i} item={item} index={i} render={render} />
+    <div ref={list} data-rows={count}>
+      <div style={{ height: above }} />
+      {feed.items.slice(first, last).map((item, i) => (
+        <Row
+          key={first + i}
+          gap={gap}
+          item={item}
+          index={first + i}
+          render={render}
+          watch={watch}
+        />
       ))}
+      <div style={{ height: below }} />
       {feed.hasMore ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${gap}px`, pb: '8px' }}>
           <CircularProgress
             size={24}
             thickness={4}
@@ -126,7 +289,7 @@ export function PagedListView<T>({
           />
         </Box>
       ) : null}
-      <div ref={end} data-list-end="" style={{ height: 1, marginTop: -gap }} />
-    </Box>
+      <div ref={end} data-list-end="" style={{ height: 1 }} />
+    </div>
   );
 }
