@@ -1,8 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
 
-const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026', id: '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67' };
-const SPARE = { email: 'spare@jobs.test', password: 'Spare#2026', id: '5d2e8f41-6b3a-4c7d-9e1f-2a4b6c8d0e13' };
+const DEMO = {
+  email: 'demo@jobs.test',
+  password: 'Demo#2026',
+  id: '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67',
+};
+const SPARE = {
+  email: 'spare@jobs.test',
+  password: 'Spare#2026',
+  id: '5d2e8f41-6b3a-4c7d-9e1f-2a4b6c8d0e13',
+};
 const SHOTS = '/work/notes/shots/12';
 const WRONG = 'Something went wrong. Please try again.';
 
@@ -30,7 +38,10 @@ const pages = (page: Page) => page.locator('[data-route-layer="page"]');
 const back = (page: Page) => page.evaluate(() => history.back());
 const snackBar = (page: Page) => page.getByRole('status');
 const push = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => void window.__shell!.navigator.pushNamed(n as string, a as never), [name, args] as const);
+  page.evaluate(([n, a]) => void window.__shell!.navigator.pushNamed(n as string, a as never), [
+    name,
+    args,
+  ] as const);
 // The page on top: a page that was just left may still be sliding out beneath.
 const top = (page: Page) => page.locator('[data-route-layer="page"][data-current]');
 const button = (page: Page, name: string) => top(page).getByRole('button', { name, exact: true });
@@ -43,7 +54,9 @@ const dropOnce = (page: Page, path: string) =>
 
 /** Runs `act` and expects a snack bar of its own (not one left from before) to read `text`. */
 async function toldAfter(page: Page, text: string, act: () => Promise<void>) {
-  const old = await snackBar(page).elementHandle({ timeout: 100 }).catch(() => null);
+  const old = await snackBar(page)
+    .elementHandle({ timeout: 100 })
+    .catch(() => null);
   await act();
   if (old) await expect.poll(() => old.evaluate((e) => e.isConnected)).toBe(false);
   await expect(snackBar(page)).toHaveText(text);
@@ -70,12 +83,19 @@ async function dismissWelcome(page: Page) {
 }
 
 test.describe('hub', () => {
-  test('as the Settings tab: no app bar of its own; system back opens Home alone', async ({ page }) => {
+  test('as the Settings tab: no app bar of its own; system back opens Home alone', async ({
+    page,
+  }) => {
     await signIn(page);
     await openSettingsTab(page);
     const tab = page.locator('[data-tab="3"]');
     await expect(tab.getByText('Account Settings')).toHaveCount(0);
-    for (const label of ['Change Email', 'Change Password', 'Update Preferences', 'Deactivate Account'])
+    for (const label of [
+      'Change Email',
+      'Change Password',
+      'Update Preferences',
+      'Deactivate Account',
+    ])
       await expect(tab.getByText(label, { exact: true })).toBeVisible();
     await shot(page, 'hub-tab');
 
@@ -84,7 +104,9 @@ test.describe('hub', () => {
     await expect(pages(page)).toHaveCount(1);
   });
 
-  test('from the drawer: its own app bar, whose back pops; system back opens Home alone', async ({ page }) => {
+  test('from the drawer: its own app bar, whose back pops; system back opens Home alone', async ({
+    page,
+  }) => {
     await signIn(page);
     const board = onRoute(page, '/jobseeker-dashboard');
     await board.getByRole('button', { name: 'Jobs' }).click();
@@ -141,7 +163,9 @@ test.describe('change of e-mail', () => {
     await expect(screen.getByText('Please provide valid email address.')).toBeVisible();
     await secret(page, 'Enter Password').fill('abcdef');
     await expect(
-      screen.getByText('New password should contain at least 1 digit and minimum length should be 6.'),
+      screen.getByText(
+        'New password should contain at least 1 digit and minimum length should be 6.',
+      ),
     ).toBeVisible();
     await shot(page, 'change-email-errors');
 
@@ -166,7 +190,9 @@ test.describe('change of e-mail', () => {
     await shot(page, 'change-email-updated');
     const posts = await sent(`/api/v1/user/${DEMO.id}/change-email`);
     expect(posts).toHaveLength(2);
-    expect(posts[1].rawBody).toBe('{"UserType":3,"Email":"amara.new@jobs.test","Password":"Demo#2026"}');
+    expect(posts[1].rawBody).toBe(
+      '{"UserType":3,"Email":"amara.new@jobs.test","Password":"Demo#2026"}',
+    );
 
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);
@@ -181,7 +207,9 @@ test.describe('change of e-mail', () => {
     await expect(secret(page, 'Password')).toBeVisible();
   });
 
-  test('the address is taken; a 500 and a dropped connection leave the form usable', async ({ page }) => {
+  test('the address is taken; a 500 and a dropped connection leave the form usable', async ({
+    page,
+  }) => {
     await signIn(page);
     await push(page, '/change-email');
     await field(page, 'Current Email').fill('newcomer@jobs.test');
@@ -192,7 +220,10 @@ test.describe('change of e-mail', () => {
     );
     const path = `/api/v1/user/${DEMO.id}/change-email`;
     // A dropped connection is retried once by the browser, so it stays dropped (the last step).
-    for (const [status, times] of [[500, 1], [0, 0]]) {
+    for (const [status, times] of [
+      [500, 1],
+      [0, 0],
+    ]) {
       await fault({ path, status, times });
       await toldAfter(page, WRONG, () => button(page, 'Update').click());
       await expect(button(page, 'Update')).toBeEnabled();
@@ -209,7 +240,9 @@ test.describe('change of password', () => {
     await openSettingsTab(page);
     await page.getByText('Change Password', { exact: true }).click();
     const screen = onRoute(page, '/change-password');
-    const rule = screen.getByText('Password should contain at least 1 digit and minimum length should be 6.');
+    const rule = screen.getByText(
+      'Password should contain at least 1 digit and minimum length should be 6.',
+    );
     const mismatch = screen.getByText('New password and confirm password does not match.');
     await secret(page, 'Current Password').fill('Wrong#1');
     await secret(page, 'Confirm Password').pressSequentially('N');
@@ -249,7 +282,9 @@ test.describe('change of password', () => {
     await expect(button(page, 'Update')).toBeDisabled();
     await shot(page, 'change-password-done');
     const posts = await sent(path);
-    expect(posts.at(-1)!.rawBody).toBe('{"UserType":3,"CurrentPassword":"Demo#2026","NewPassword":"New#2027"}');
+    expect(posts.at(-1)!.rawBody).toBe(
+      '{"UserType":3,"CurrentPassword":"Demo#2026","NewPassword":"New#2027"}',
+    );
     await expect(secret(page, 'New Password')).toHaveValue('New#2027');
 
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.isLoggedIn'));
@@ -281,7 +316,10 @@ test.describe('digest preferences', () => {
     ],
     DisableNewsLetterNotification: null,
   });
-  const chosen = (page: Page, field: string) => top(page).getByRole('list', { name: `Chosen for ${field}` }).first();
+  const chosen = (page: Page, field: string) =>
+    top(page)
+      .getByRole('list', { name: `Chosen for ${field}` })
+      .first();
 
   test('criteria split at a bare comma only; absent flag unticked', async ({ page }) => {
     await signIn(page);
@@ -293,14 +331,20 @@ test.describe('digest preferences', () => {
       await fault({ path: load, status: 200, body: record(daily) });
       await push(page, '/account-preference');
       await expect(chosen(page, 'Select city').getByRole('listitem')).toHaveText([...shown]);
-      await expect(top(page).getByRole('checkbox', { name: 'Stop receiving newsletter emails from the system.' })).toHaveAttribute('aria-checked', 'false');
+      await expect(
+        top(page).getByRole('checkbox', {
+          name: 'Stop receiving newsletter emails from the system.',
+        }),
+      ).toHaveAttribute('aria-checked', 'false');
       // Lookup labels are plain text.
       await expect(page.getByText('<b>Retail</b>')).toHaveCount(0);
       await page.evaluate(() => window.__shell!.navigator.pop());
     }
   });
 
-  test('the "Update" rule, a dialog change, the exact body, kept on reopening', async ({ page }) => {
+  test('the "Update" rule, a dialog change, the exact body, kept on reopening', async ({
+    page,
+  }) => {
     await signIn(page);
     await openSettingsTab(page);
     await page.getByText('Update Preferences', { exact: true }).click();
@@ -334,7 +378,10 @@ test.describe('digest preferences', () => {
     await expect(button(page, 'Update')).toBeDisabled();
     await block.getByRole('button', { name: 'Select industry' }).click();
     await page.getByRole('dialog', { name: 'Industries' }).getByRole('option').first().click();
-    await page.getByRole('dialog', { name: 'Industries' }).getByRole('button', { name: 'OK' }).click();
+    await page
+      .getByRole('dialog', { name: 'Industries' })
+      .getByRole('button', { name: 'OK' })
+      .click();
     await expect(button(page, 'Update')).toBeEnabled();
 
     await page.getByRole('checkbox', { name: /newsletter/ }).click();
@@ -352,11 +399,16 @@ test.describe('digest preferences', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expect(screen).toHaveCount(0);
     await page.locator('[data-tab="3"]').getByText('Update Preferences').click();
-    await expect(top(page).getByRole('checkbox', { name: /newsletter/ })).toHaveAttribute('aria-checked', 'true');
+    await expect(top(page).getByRole('checkbox', { name: /newsletter/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await expect(chosen(page, 'Select city').getByRole('listitem')).toHaveText(['Lisbon', 'Porto']);
   });
 
-  test('a refused load draws no form; a refused or failed save is told and stays usable', async ({ page }) => {
+  test('a refused load draws no form; a refused or failed save is told and stays usable', async ({
+    page,
+  }) => {
     await signIn(page);
     const load = `/api/v1/user/get-account-Preferences/${DEMO.id}`;
     await fault({ path: load, status: 404 });
@@ -387,7 +439,9 @@ test.describe('deactivation', () => {
     await openSettingsTab(page);
     await page.getByText('Deactivate Account', { exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Confirm!' });
-    await expect(sheet.getByText('Are you sure you want to deactivate your account?')).toBeVisible();
+    await expect(
+      sheet.getByText('Are you sure you want to deactivate your account?'),
+    ).toBeVisible();
     await shot(page, 'deactivate-sheet');
 
     // Back closes the sheet; "No" too.
@@ -405,7 +459,9 @@ test.describe('deactivation', () => {
       await toldAfter(page, WRONG, () => sheet.getByRole('button', { name: 'Yes' }).click());
       await expect(sheet).toBeVisible();
     }
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLoggedIn'))).toBe(
+      'true',
+    );
 
     await sheet.getByRole('button', { name: 'Yes' }).dblclick();
     await expect(top(page).getByRole('heading', { name: 'Sign In' })).toBeVisible();

@@ -10,4 +10,14 @@ export const Validators = {
   isValidEmail(text: string): boolean {
     return text.length <= LONGEST_EMAIL && EMAIL.test(text);
   },
+
+  /**
+   * A form field's marks after an edit: whether it is valid, and whether its message line shows.
+   * An emptied field turns invalid but keeps the line it had until a valid value is typed.
+   */
+  judge(text: string, isValid: (text: string) => boolean, shown: boolean) {
+    if (text === '') return { valid: false, error: shown };
+    const valid = isValid(text);
+    return { valid, error: !valid };
+  },
 };

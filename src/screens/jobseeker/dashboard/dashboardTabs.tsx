@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useBackHandler } from '@/router/WillPopScope';
-import { useNavigator } from '@/router/useNavigator';
 import { screen } from '@/router/RouteProvider';
+import { useBackToHomeTab } from './useBackToHomeTab';
 
 export interface DashboardTab {
   readonly label: string;
@@ -27,11 +26,7 @@ const TestView = screen(() => import('@/screens/TestView'), 'TestView');
  * screen will (a new dashboard on its first tab, alone on the stack).
  */
 function PlaceholderTab() {
-  const navigator = useNavigator();
-  useBackHandler(() => {
-    void navigator.pushNamedAndRemoveUntil('/jobseeker-dashboard', () => false, { index: 0 });
-    return false;
-  });
+  useBackToHomeTab();
   return <TestView />;
 }
 

@@ -12,7 +12,6 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
-import { useBackHandler } from '@/router/WillPopScope';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { DetailsCard } from '@/screens/commonComponents/DetailsCard';
 import { Document } from '@/screens/commonComponents/Document';
@@ -24,6 +23,7 @@ import { ProfileHeaderContainer } from '@/screens/commonComponents/ProfileHeader
 import { SocialCard } from '@/screens/commonComponents/SocialCard';
 import { ViewedProfileCard } from '@/screens/commonComponents/ViewedProfileCard';
 import { YouTubePlayerCard } from '@/screens/commonComponents/YouTubePlayerCard';
+import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   JobseekerProfileViewModel,
@@ -44,11 +44,7 @@ import { TopSectionWithImage } from './TopSectionWithImage';
 /** The dashboard's profile tab: the signed-in job seeker's own profile, section by section. */
 export function JobSeekerProfileView() {
   const navigator = useNavigator();
-  // Back on this tab never leaves the app: it opens the dashboard anew on its home tab.
-  useBackHandler(() => {
-    void navigator.pushNamedAndRemoveUntil('/jobseeker-dashboard', () => false, { index: 0 });
-    return false;
-  });
+  useBackToHomeTab();
   return (
     <BaseView
       model={JobseekerProfileViewModel}

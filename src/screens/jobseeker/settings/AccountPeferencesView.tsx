@@ -55,15 +55,22 @@ function PreferenceForm({ vm }: { vm: AccountPreferenceViewModel }) {
         Account Preferences
       </Box>
       <Box sx={{ height: 16 }} />
-      <FlagRow vm={vm} flag="disableNewsLetterNotification" text="Stop receiving newsletter emails from the system." />
+      <FlagRow
+        vm={vm}
+        flag="disableNewsLetterNotification"
+        text="Stop receiving newsletter emails from the system."
+      />
       <Divider />
-      <FlagRow vm={vm} flag="dailyDigestEnable" text="I want to receive daily digest emails with news on latest jobs." />
+      <FlagRow
+        vm={vm}
+        flag="dailyDigestEnable"
+        text="I want to receive daily digest emails with news on latest jobs."
+      />
       {p.dailyDigestEnable ? (
         <DigestBlock
           vm={vm}
           heading="Send me news on jobs that match the following criteria"
-          cities="dailyCities"
-          industries="dailyIndustries"
+          criteria={['dailyCities', 'dailyIndustries']}
         />
       ) : null}
       <Divider />
@@ -76,8 +83,7 @@ function PreferenceForm({ vm }: { vm: AccountPreferenceViewModel }) {
         <DigestBlock
           vm={vm}
           heading="Send me news on employers that match the following criteria"
-          cities="weeklyCities"
-          industries="weeklyIndustries"
+          criteria={['weeklyCities', 'weeklyIndustries']}
         />
       ) : null}
       <Box sx={{ height: 20 }} />
@@ -85,7 +91,15 @@ function PreferenceForm({ vm }: { vm: AccountPreferenceViewModel }) {
   );
 }
 
-function FlagRow({ vm, flag, text }: { vm: AccountPreferenceViewModel; flag: PreferenceFlag; text: string }) {
+function FlagRow({
+  vm,
+  flag,
+  text,
+}: {
+  vm: AccountPreferenceViewModel;
+  flag: PreferenceFlag;
+  text: string;
+}) {
   const checked = vm.preference[flag] === true;
   return (
     <Box
@@ -107,39 +121,40 @@ function FlagRow({ vm, flag, text }: { vm: AccountPreferenceViewModel; flag: Pre
   );
 }
 
+// The two dialog fields of a digest block: button, dialog title, entries and missing line.
+const PICKERS = [
+  { kind: 'Cities', button: 'Select city', line: 'Please select one or more cities.' },
+  { kind: 'Industries', button: 'Select industry', line: 'Please select one or more industries.' },
+] as const;
+
 function DigestBlock({
   vm,
   heading,
-  cities,
-  industries,
+  criteria,
 }: {
   vm: AccountPreferenceViewModel;
   heading: string;
-  cities: Criteria;
-  industries: Criteria;
+  /** The block's city and industry criteria, in that order. */
+  criteria: readonly [Criteria, Criteria];
 }) {
-  const missing = (criteria: Criteria) => !vm.preference[CRITERIA[criteria]];
   return (
     <Box role="group" aria-label={heading} sx={{ pl: '32px', pt: '20px' }}>
       <Box sx={textStyle(14, { weight: 500 })}>{heading}</Box>
-      <Box sx={{ height: 8 }} />
-      <MultiSelectDialogField
-        buttonText="Select city"
-        title="Cities"
-        items={vm.cityItems}
-        selected={vm.selected[cities]}
-        onConfirm={(chosen) => vm.choose(cities, chosen)}
-        error={missing(cities) ? 'Please select one or more cities.' : null}
-      />
-      <Box sx={{ height: 12 }} />
-      <MultiSelectDialogField
-        buttonText="Select industry"
-        title="Industries"
-        items={vm.industryItems}
-        selected={vm.selected[industries]}
-        onConfirm={(chosen) => vm.choose(industries, chosen)}
-        error={missing(industries) ? 'Please select one or more industries.' : null}
-      />
+      {PICKERS.map((picker, i) => {
+        const which = criteria[i];
+        return (
+          <Box key={picker.kind} sx={{ pt: i === 0 ? '8px' : '12px' }}>
+            <MultiSelectDialogField
+              buttonText={picker.button}
+              title={picker.kind}
+              items={picker.kind === 'Cities' ? vm.cityItems : vm.industryItems}
+              selected={vm.selected[which]}
+              onConfirm={(chosen) => vm.choose(which, chosen)}
+              error={vm.preference[CRITERIA[which]] ? null : picker.line}
+            />
+          </Box>
+        );
+      })}
     </Box>
   );
 }

@@ -5,7 +5,8 @@ import { INVALID_EMAIL } from '@/screens/auth/AuthTextField';
 import { SettingsFormPage } from './SettingsFormPage';
 import { SettingsTextField } from './SettingsTextField';
 
-const PASSWORD_RULE = 'New password should contain at least 1 digit and minimum length should be 6.';
+const PASSWORD_RULE =
+  'New password should contain at least 1 digit and minimum length should be 6.';
 
 /** The change of e-mail: the stored address to edit and the account password. */
 export function ChangeEmailView() {

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
+import { Fragment } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
-import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { CustomAppBar } from '@/screens/commonComponents/CustomAppBar';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { SettingItem } from '@/screens/commonComponents/SettingItem';
+import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab';
 import { BaseView } from '@/viewmodel/BaseView';
 import { AccountSettingsViewModel } from '@/viewmodel/jobseeker/settings/AccountSettingsViewModel';
 
@@ -16,6 +17,15 @@ export interface JobSeekerAccountSettingViewProps {
   /** True when opened from the drawer: the hub has its own app bar. False or absent: none. */
   showAppBar?: boolean | null;
 }
+
+// The menu rows: each opens its screen by a plain push; the last one asks to deactivate.
+// prettier-ignore
+const MENU: readonly { text: string; icon: string; color: string; route?: string }[] = [
+  { text: 'Change Email', icon: 'assets/icons/Email-inactive.svg', color: AppColors.black, route: '/change-email' },
+  { text: 'Change Password', icon: 'assets/icons/Lock.svg', color: AppColors.black, route: '/change-password' },
+  { text: 'Update Preferences', icon: 'assets/icons/Preference.svg', color: AppColors.black, route: '/account-preference' },
+  { text: 'Deactivate Account', icon: 'assets/icons/Deactive.svg', color: AppColors.accent },
+];
 
 function Divider() {
   return <Box sx={{ my: '10px', height: '1px', bgcolor: AppColors.white }} />;
@@ -25,12 +35,8 @@ function Divider() {
 export function JobSeekerAccountSettingView({ showAppBar }: JobSeekerAccountSettingViewProps) {
   SizeConfig.init();
   const navigator = useNavigator();
-
   // In both modes the system back starts afresh on the dashboard's first tab.
-  useBackHandler(() => {
-    void navigator.pushNamedAndRemoveUntil('/jobseeker-dashboard', () => false, { index: 0 });
-    return false;
-  });
+  useBackToHomeTab();
 
   return (
     <BaseView
@@ -38,7 +44,14 @@ export function JobSeekerAccountSettingView({ showAppBar }: JobSeekerAccountSett
       builder={(vm) => (
         <Box
           data-screen="JobSeekerAccountSettingView"
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            bgcolor: AppColors.indicator,
+          }}
         >
           {showAppBar === true ? (
             <CustomAppBar
@@ -52,31 +65,22 @@ export function JobSeekerAccountSettingView({ showAppBar }: JobSeekerAccountSett
             />
           ) : null}
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
-            <SettingItem
-              text="Change Email"
-              icon="assets/icons/Email-inactive.svg"
-              onTap={() => void navigator.pushNamed('/change-email')}
-            />
-            <Divider />
-            <SettingItem
-              text="Change Password"
-              icon="assets/icons/Lock.svg"
-              onTap={() => void navigator.pushNamed('/change-password')}
-            />
-            <Divider />
-            <SettingItem
-              text="Update Preferences"
-              icon="assets/icons/Preference.svg"
-              onTap={() => void navigator.pushNamed('/account-preference')}
-            />
-            <Divider />
-            <SettingItem
-              text="Deactivate Account"
-              color={AppColors.accent}
-              icon="assets/icons/Deactive.svg"
-              iconColor={AppColors.accent}
-              onTap={() => openDeactivation(vm, navigator)}
-            />
+            {MENU.map((entry, i) => (
+              <Fragment key={entry.text}>
+                {i > 0 ? <Divider /> : null}
+                <SettingItem
+                  text={entry.text}
+                  icon={entry.icon}
+                  color={entry.color}
+                  iconColor={entry.color}
+                  onTap={() =>
+                    entry.route
+                      ? void navigator.pushNamed(entry.route)
+                      : openDeactivation(vm, navigator)
+                  }
+                />
+              </Fragment>
+            ))}
           </Box>
         </Box>
       )}
@@ -88,10 +92,7 @@ function openDeactivation(vm: AccountSettingsViewModel, navigator: AppNavigator)
   void showDialog(
     (close) => (
       <ModalBottomSheet label="Confirm!" onDismiss={() => close()}>
-        <DeactivationSheet
-          onYes={() => void vm.deactivated(navigator)}
-          onNo={() => close()}
-        />
+        <DeactivationSheet onYes={() => void vm.deactivated(navigator)} onNo={() => close()} />
       </ModalBottomSheet>
     ),
     navigator,
@@ -112,7 +113,15 @@ function DeactivationSheet({ onYes, onNo }: { onYes: () => void; onNo: () => voi
         textAlign: 'center',
       }}
     >
-      <Box sx={{ width: 120, height: 8, borderRadius: '4px', bgcolor: AppColors.darkGrey, flex: 'none' }} />
+      <Box
+        sx={{
+          width: 120,
+          height: 8,
+          borderRadius: '4px',
+          bgcolor: AppColors.darkGrey,
+          flex: 'none',
+        }}
+      />
       <Box sx={{ height: SizeConfig.screenHeight * 0.05, flex: 'none' }} />
       <Box component="h2" sx={textStyle(24, { weight: 900 })}>
         Confirm!

@@ -65,7 +65,19 @@ export function MultiSelectDialogField<T extends Entry>({
         <ToolkitIcon name="arrowDropDown" size={24} color={AppColors.grey} />
       </ButtonBase>
       {selected.length > 0 ? (
-        <Box component="ul" aria-label={`Chosen for ${buttonText}`} sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', listStyle: 'none', m: 0, p: 0, pt: '8px' }}>
+        <Box
+          component="ul"
+          aria-label={`Chosen for ${buttonText}`}
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: '6px',
+            listStyle: 'none',
+            m: 0,
+            p: 0,
+            pt: '8px',
+          }}
+        >
           {selected.map((item, i) => (
             <Box
               component="li"
@@ -152,7 +164,13 @@ function ChoiceList<T extends Entry>({
               role="option"
               aria-selected={on}
               onClick={() => flip(item)}
-              sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px', cursor: 'pointer' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                py: '4px',
+                cursor: 'pointer',
+              }}
             >
               <PreferenceCheckbox checked={on} tone={AppColors.accent} />
               <Box sx={textStyle(16, { color: on ? AppColors.accent : AppColors.black })}>

@@ -18,16 +18,32 @@ export interface SettingsFormPageProps {
 }
 
 /** The page of the account forms: app bar with a plain back, the form, "Update" below. */
-export function SettingsFormPage({ screen, title, children, onUpdate, bottom }: SettingsFormPageProps) {
+export function SettingsFormPage({
+  screen,
+  title,
+  children,
+  onUpdate,
+  bottom,
+}: SettingsFormPageProps) {
   SizeConfig.init();
   const navigator = useNavigator();
   return (
     <Box
       data-screen={screen}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.indicator,
+      }}
     >
       <TextAppBar title={title} onPress={() => navigator.pop()} />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ display: 'contents' }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ display: 'contents' }}
+      >
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
           {children}
           <Box sx={{ height: SizeConfig.screenHeight * 0.05 }} />

@@ -15,7 +15,10 @@ export function criteriaPieces(criteria: string | undefined): string[] {
 }
 
 /** The entries a criteria text names, in the order of the list, not of the text. */
-export function selectedFrom<T extends Lookup>(list: readonly T[], criteria: string | undefined): T[] {
+export function selectedFrom<T extends Lookup>(
+  list: readonly T[],
+  criteria: string | undefined,
+): T[] {
   const pieces = criteriaPieces(criteria);
   return list.filter((item) => item.value !== undefined && pieces.includes(item.value));
 }
@@ -35,9 +38,7 @@ export const CRITERIA = {
 export type Criteria = keyof typeof CRITERIA;
 
 export type PreferenceFlag =
-  | 'disableNewsLetterNotification'
-  | 'dailyDigestEnable'
-  | 'weeklyDigestEnable';
+  'disableNewsLetterNotification' | 'dailyDigestEnable' | 'weeklyDigestEnable';
 
 /** Whether a save may be sent: each digest that is on names a city and an industry. */
 export function preferenceComplete(p: AccountPreference): boolean {
@@ -96,7 +97,10 @@ export class AccountPreferenceViewModel extends BaseModel {
     this.preference = record;
     this.cityItems = record.cityList ?? [];
     this.industryItems = record.industryList ?? [];
-    for (const [criteria, key] of Object.entries(CRITERIA) as [Criteria, (typeof CRITERIA)[Criteria]][]) {
+    for (const [criteria, key] of Object.entries(CRITERIA) as [
+      Criteria,
+      (typeof CRITERIA)[Criteria],
+    ][]) {
       const list = criteria.endsWith('Cities') ? this.cityItems : this.industryItems;
       this.selected[criteria] = selectedFrom(list, record[key]);
     }
@@ -110,7 +114,9 @@ export class AccountPreferenceViewModel extends BaseModel {
 
   /** A confirmed dialog: the choice replaces the block's selection and its criteria text. */
   choose(criteria: Criteria, chosen: readonly Lookup[]): void {
-    const list: readonly Lookup[] = criteria.endsWith('Cities') ? this.cityItems : this.industryItems;
+    const list: readonly Lookup[] = criteria.endsWith('Cities')
+      ? this.cityItems
+      : this.industryItems;
     const ordered = list.filter((item) => chosen.includes(item));
     this.selected[criteria] = ordered;
     this.preference[CRITERIA[criteria]] = criteriaText(ordered);

@@ -17,7 +17,9 @@ const SNACK_BAR = { widthFraction: 0.8 };
 /** The text shown for a refusal: only the backend's two known reasons pass, word for word. */
 export function emailChangeMessage(data: unknown): string {
   const message =
-    typeof data === 'object' && data !== null ? (data as Record<string, unknown>).Message : undefined;
+    typeof data === 'object' && data !== null
+      ? (data as Record<string, unknown>).Message
+      : undefined;
   console.log(`Message: ${String(message)}`);
   return message === TAKEN || message === PASSWORD_INCORRECT ? message : FAILED;
 }
@@ -53,24 +55,18 @@ export class ChangeEmailViewModel extends BaseModel {
 
   onEmailChanged(text: string): void {
     this.edited = true;
-    if (text !== '') {
-      this.isEmailValid = Validators.isValidEmail(text);
-      this.isNewEmailError = !this.isEmailValid;
-    } else {
-      this.isEmailValid = false;
-    }
+    const marks = Validators.judge(text, Validators.isValidEmail, this.isNewEmailError);
+    this.isEmailValid = marks.valid;
+    this.isNewEmailError = marks.error;
     this.emailController.text = text;
     this.newEmail = text;
     this.notifyListeners();
   }
 
   onPasswordChanged(text: string): void {
-    if (text !== '') {
-      this.isPasswordValid = isValidPassword(text);
-      this.isPasswordRuleError = !this.isPasswordValid;
-    } else {
-      this.isPasswordValid = false;
-    }
+    const marks = Validators.judge(text, isValidPassword, this.isPasswordRuleError);
+    this.isPasswordValid = marks.valid;
+    this.isPasswordRuleError = marks.error;
     this.passwordController.text = text;
     this.password = text;
     this.notifyListeners();

@@ -2,6 +2,7 @@ import { locator } from '@/dependency/locator';
 import { isValidPassword } from '@/helper/PasswordRule';
 import { SnackBar } from '@/helper/SnackBar';
 import { TextController } from '@/helper/TextController';
+import { Validators } from '@/helper/Validators';
 import { JOBSEEKER_USER_TYPE } from '@/services/ServiceConventions';
 import { UserService } from '@/services/UserService';
 import { BaseModel } from '../../BaseModel';
@@ -40,29 +41,21 @@ export class ChangePasswordViewModel extends BaseModel {
   }
 
   onCurrentPasswordChanged(text: string): void {
-    if (text !== '') {
-      this.isCurrentPasswordValid = isValidPassword(text);
-      this.isPasswordError = !this.isCurrentPasswordValid;
-    } else {
-      this.isCurrentPasswordValid = false;
-    }
+    const marks = Validators.judge(text, isValidPassword, this.isPasswordError);
+    this.isCurrentPasswordValid = marks.valid;
+    this.isPasswordError = marks.error;
     this.currentPasswordController.text = text;
     this.currentPassword = text;
     this.notifyListeners();
   }
 
   onNewPasswordChanged(text: string): void {
-    if (text === '') {
-      this.isNewPasswordValid = false;
-    } else if (!isValidPassword(text)) {
-      this.isNewPasswordValid = false;
-      this.isNewPasswordError = true;
-    } else {
-      this.isNewPasswordValid = true;
-      this.isNewPasswordError = false;
-      const confirmation = this.confirmNewPasswordController.text;
-      if (confirmation !== '') this.markConfirmation(confirmation === text);
-    }
+    const marks = Validators.judge(text, isValidPassword, this.isNewPasswordError);
+    this.isNewPasswordValid = marks.valid;
+    this.isNewPasswordError = marks.error;
+    // Only a valid new password is compared; otherwise the confirmation's marks stay.
+    const confirmation = this.confirmNewPasswordController.text;
+    if (marks.valid && confirmation !== '') this.markConfirmation(confirmation === text);
     this.newPasswordController.text = text;
     this.newPassword = text;
     this.notifyListeners();

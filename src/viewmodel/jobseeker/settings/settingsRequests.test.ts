@@ -97,7 +97,11 @@ describe('change of password', () => {
   });
 
   it.each([
-    ['a refusal with any reason', status(400, { Message: 'Too weak' }), 'The current password you entered was incorrect.'],
+    [
+      'a refusal with any reason',
+      status(400, { Message: 'Too weak' }),
+      'The current password you entered was incorrect.',
+    ],
     ['a 403', status(403), 'The current password you entered was incorrect.'],
     ['a 502', status(502), SOMETHING_WENT_WRONG],
     ['no connection', noAnswer, SOMETHING_WENT_WRONG],

@@ -130,14 +130,20 @@ describe('change of e-mail: the prefill is no edit, edits are judged as typed', 
     vm.onEmailChanged('');
     vm.onPasswordChanged('abc');
     vm.onPasswordChanged('');
-    expect([vm.isNewEmailError, vm.isEmailValid, vm.isPasswordRuleError, vm.isPasswordValid]).toEqual(
-      [true, false, true, false],
-    );
+    expect([
+      vm.isNewEmailError,
+      vm.isEmailValid,
+      vm.isPasswordRuleError,
+      vm.isPasswordValid,
+    ]).toEqual([true, false, true, false]);
     expect(vm.newEmail).toBe('');
   });
 
   it.each([
-    [{ Message: 'This email address is already registered with another account.' }, 'This email address is already registered with another account.'],
+    [
+      { Message: 'This email address is already registered with another account.' },
+      'This email address is already registered with another account.',
+    ],
     [{ Message: 'Password incorrect' }, 'Password incorrect'],
     [{ Message: 'password incorrect' }, 'Email change failed.'],
     [{ Message: 'Password incorrect.' }, 'Email change failed.'],
@@ -188,7 +194,11 @@ describe('digest criteria', () => {
       { weeklyDigestEnable: true, weeklyCityCriterias: '3', weeklyIndustryCriterias: '' },
       false,
     ],
-    ['a digest off keeps its missing criteria out of it', { weeklyDigestEnable: false, weeklyCityCriterias: '' }, true],
+    [
+      'a digest off keeps its missing criteria out of it',
+      { weeklyDigestEnable: false, weeklyCityCriterias: '' },
+      true,
+    ],
   ])('"Update" with %s: %s', (_, values, allowed) => {
     expect(preferenceComplete(AccountPreference.create(values))).toBe(allowed);
   });
