@@ -17,7 +17,8 @@ import { build } from 'vite';
 import { findChromium } from './chromium.mjs';
 import { createStub } from '../stub-backend/app.mjs';
 
-const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5) || 5);
+// Fewer than 5 loads only while looking into a single load (BENCH_DEBUG).
+const LOADS = Math.max(process.env.BENCH_DEBUG ? 1 : 5, Number(process.env.BENCH_LOADS ?? 5) || 5);
 const CPU_SLOWDOWN = 4;
 const NETWORK = {
   offline: false,
@@ -271,9 +272,17 @@ async function coldLoad(harness, url, storage) {
         cls: b.shifts.filter((e) => e.at <= quietAt).reduce((sum, e) => sum + e.value, 0),
         shifts: b.shifts.filter((e) => e.at <= quietAt),
         settled: quietAt,
+        timeline: resources.map(
+          (e) =>
+            `${e.startTime.toFixed(0).padStart(6)} ${e.responseEnd.toFixed(0).padStart(6)} ${String(e.encodedBodySize).padStart(7)} ${new URL(e.name).pathname.slice(0, 60)}`,
+        ),
       };
     });
-    if (process.env.BENCH_DEBUG) console.log(url, JSON.stringify(result));
+    if (process.env.BENCH_DEBUG) {
+      const { timeline, ...figures } = result;
+      console.log(url, storage ? Object.keys(storage).length : '', JSON.stringify(figures));
+      if (process.env.BENCH_DEBUG === 'requests') console.log(`${timeline.join('\n')}\n`);
+    }
     return result;
   } finally {
     await context.close();
@@ -442,7 +451,7 @@ async function main() {
       );
       failed ||= problems.length > 0;
     }
-    if (await runScenarios(harness, stubURL)) failed = true;
+    if (!process.env.BENCH_NO_SCENARIOS && (await runScenarios(harness, stubURL))) failed = true;
   } finally {
     await browser.close();
     app.close();

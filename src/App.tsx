@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { theme } from '@/configs/theme';
 import { AppCycleManager } from '@/AppCycleManager';
+import { firstScreenDrawn } from '@/helper/FirstScreen';
 import { NavigationHelper } from '@/helper/NavigationHelper';
 import { LoadingOverlay, LoadingOverlayHost, UnderLoadingOverlay } from '@/helper/LoadingOverlay';
 import { SnackBarHost } from '@/helper/SnackBar';
@@ -15,10 +16,10 @@ import { firstScreen, type StartFlags } from '@/startUp';
 
 export const APP_TITLE = 'TARVIO';
 
-/** Marks the moment the first screen has been drawn; the benchmark reads it. */
+/** Tells when the first screen has been drawn: after the frame that shows it. */
 function FirstScreenMark() {
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(() => performance.mark('first-screen')));
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn));
   }, []);
   return null;
 }

@@ -1,4 +1,5 @@
 import { lazy, useEffect, useRef, type ReactNode } from 'react';
+import { afterFirstScreen } from '@/helper/FirstScreen';
 import { NotificationManager } from '@/notification/NotificationManager';
 import { connectivity, type ConnectionState, type Connectivity } from '@/platform/Network';
 import type { AppNavigator } from '@/router/AppNavigator';
@@ -7,7 +8,7 @@ import { BaseView } from '@/viewmodel/BaseView';
 import { AppCycleManagerViewModel } from '@/viewmodel/AppCycleManagerViewModel';
 
 // The alert is needed exactly when nothing can be fetched: its code and picture are loaded
-// while the connection is still there.
+// while the connection is still there, once the first screen is drawn.
 const loadAlert = () => import('./InternetConnectivityAlert');
 const InternetConnectivityAlert = lazy(() =>
   loadAlert().then((m) => ({ default: m.InternetConnectivityAlert })),
@@ -103,7 +104,7 @@ export function AppCycleManager({
     if (notificationsStarted.current) return;
     notificationsStarted.current = true;
     new NotificationManager().init();
-    preloadAlert();
+    afterFirstScreen(preloadAlert);
   }, []);
 
   return (

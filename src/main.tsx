@@ -7,7 +7,8 @@ import { keyValueStore } from '@/platform/KeyValueStore';
 import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessaging';
 import type { PageStack } from '@/router/PageStack';
 import { showDialog } from '@/router/showDialog';
-import { startUp } from '@/startUp';
+import { RouteProvider } from '@/router/RouteProvider';
+import { firstScreen, readStartFlags, startUp } from '@/startUp';
 import { StopMessage } from '@/StopMessage';
 import { createAppNavigator, MyApp } from './App';
 
@@ -38,6 +39,12 @@ async function main(): Promise<void> {
     return;
   }
 
+  // The first screen's code is asked for now, beside the platform set-up, not after it;
+  // start-up below still decides which screen comes first.
+  readStartFlags(keyValueStore).then(
+    (guess) => RouteProvider.preload(firstScreen(guess).name),
+    () => undefined,
+  );
   const push = await pushPlatform();
   FiresbaseMessagingInstance.set(push);
   let flags;

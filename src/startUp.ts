@@ -26,9 +26,15 @@ export async function startUp(push: PushPlatform, store: KeyValueStore): Promise
       `Push messaging not available: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+  const flags = await readStartFlags(store);
+  if (flags.isShowSplashScreen) await store.setFlag(INIT_SCREEN, false);
+  return flags;
+}
+
+/** The flags as stored, read without changing anything: start-up's guess of its first screen uses it too. */
+export async function readStartFlags(store: KeyValueStore): Promise<StartFlags> {
   const firstRun = !(await store.has(INIT_SCREEN));
   const loggedIn = await store.getFlag(IS_LOGGED_IN);
-  if (firstRun) await store.setFlag(INIT_SCREEN, false);
   return { isShowSplashScreen: firstRun, isLoggedIn: loggedIn ?? false };
 }
 

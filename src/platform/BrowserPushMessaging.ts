@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/helper/FirstScreen';
 import {
   toPushMessage,
   type PushListener,
@@ -49,13 +50,18 @@ export class BrowserPushMessaging implements PushPlatform {
   }
 
   // The page cannot run while it is closed; the service worker writes the background line.
+  // Registered once the first screen is drawn: the first paint does not need it.
   onBackgroundMessage(): void {
     if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
-    void navigator.serviceWorker
-      .register(`${import.meta.env.BASE_URL}sw.js`)
-      .catch((e: unknown) => {
-        console.log(`Service worker not registered: ${e instanceof Error ? e.message : String(e)}`);
-      });
+    afterFirstScreen(() => {
+      void navigator.serviceWorker
+        .register(`${import.meta.env.BASE_URL}sw.js`)
+        .catch((e: unknown) => {
+          console.log(
+            `Service worker not registered: ${e instanceof Error ? e.message : String(e)}`,
+          );
+        });
+    });
   }
 
   onMessage(listener: PushListener): () => void {

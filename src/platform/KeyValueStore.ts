@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin would fetch its browser half on the first read, one more round trip before the
+// first screen can even be chosen; shipped with the entry, the read starts at once.
+import '@capacitor/preferences/dist/esm/web.js';
 
 /** The device's preference store: texts and flags that survive restarts. */
 export interface KeyValueStore {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserPushMessaging } from './BrowserPushMessaging';
 
 /** A push message as the app reads it: the notification part and the data part. */
 export interface PushMessage {
@@ -47,13 +48,13 @@ let platform: Promise<PushPlatform> | undefined;
 
 /**
  * The push service of this platform, made on first use and kept for the run: the messaging
- * plugin on devices; in a browser, where no topic push exists, an adapter that subscribes
- * nothing. Each is loaded only where it runs.
+ * plugin on devices, loaded only there; in a browser, where no topic push exists, a small
+ * adapter that subscribes nothing, shipped with the entry so start-up waits for no fetch.
  */
 export function pushPlatform(): Promise<PushPlatform> {
   platform ??= Capacitor.isNativePlatform()
     ? import('./DevicePushMessaging').then((m) => new m.DevicePushMessaging())
-    : import('./BrowserPushMessaging').then((m) => new m.BrowserPushMessaging());
+    : Promise.resolve(new BrowserPushMessaging());
   return platform;
 }
 

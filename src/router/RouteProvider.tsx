@@ -76,9 +76,16 @@ export function screen<M extends Record<K, AnyView>, K extends keyof M & string>
 ) {
   let failed = false;
   let loader = load;
+  // One fetch serves an early preload and the drawing; after a failure the next one asks again.
+  let pending: Promise<M> | undefined;
+  const loadOnce = () =>
+    (pending ??= loader().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
   const fresh = () =>
     lazy(() =>
-      loader().then(
+      loadOnce().then(
         (m) => ({ default: m[name] }),
         (error: unknown) => {
           failed = true;
@@ -100,8 +107,11 @@ export function screen<M extends Record<K, AnyView>, K extends keyof M & string>
     }
     return current;
   });
+  preloads.set(first, () => void loadOnce().catch(() => undefined));
   return first;
 }
+
+const preloads = new WeakMap<AnyView, () => void>();
 
 /** The placeholder: every name the table lacks, and the rows whose screen is not built yet. */
 const TestView = screen(() => import('@/screens/TestView'), 'TestView');
@@ -427,6 +437,11 @@ export const RouteProvider = {
   /** The screen a route name builds, without a page around it (the first screen is one). */
   screenFor(name: string, args?: Record<string, unknown>): ReactNode {
     return build(name, args).element;
+  },
+
+  /** Starts fetching a route's screen code now, so that drawing it later need not wait. */
+  preload(name: string): void {
+    preloads.get((routes.get(name) ?? unknown).view)?.();
   },
 
   /** The names of the table, in its order. */
