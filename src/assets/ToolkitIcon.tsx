@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch, drop-down).
+// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch, drop-down, timer).
 const paths = {
   navigateBefore: <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" />,
   delete: (
@@ -32,6 +32,9 @@ const paths = {
   arrowDropDown: <path d="M7 10h10l-5 5.5z" />,
   search: (
     <path d="M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z" />
+  ),
+  timer: (
+    <path d="M9 1h6v2H9zm2 7h2v6h-2zm8.03-.61 1.42-1.42-1.41-1.41-1.42 1.42A8.96 8.96 0 0 0 12 4a9 9 0 1 0 7.03 3.39zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z" />
   ),
 } as const;
 

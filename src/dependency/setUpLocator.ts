@@ -16,6 +16,7 @@ import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewMode
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { ChatbotViewModel } from '@/viewmodel/jobseeker/chatbot/ChatbotViewModel';
 import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
 import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
 import { AccountPreferenceViewModel } from '@/viewmodel/jobseeker/settings/AccountPreferenceViewModel';
@@ -68,7 +69,7 @@ export function setUpLocator(): void {
   locator.registerFactory(AccountSettingsViewModel, () => new AccountSettingsViewModel());
   locator.registerFactory(JobDetailsViewModel, () => new JobDetailsViewModel());
   // AppliedJobsViewModel
-  // ChatbotViewModel
+  locator.registerFactory(ChatbotViewModel, () => new ChatbotViewModel());
   // BookmarksViewModel
   locator.registerFactory(JobseekerProfileViewModel, () => new JobseekerProfileViewModel());
   // EditProfileAboutSectionViewModel

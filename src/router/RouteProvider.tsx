@@ -332,7 +332,7 @@ const routes = new Map<string, RouteRow>([
     '/chatbot',
     slide,
     { jobid: text, questionnaireid: text, name: text, industry: text, employerLogo: text },
-    TestView, // ChatBot
+    screen(() => import('@/screens/jobseeker/chatbot/ChatBot'), 'ChatBot'),
   ),
   row(
     '/edit-profile-award-section',
