@@ -596,3 +596,38 @@ test('look: the demo tab, top to bottom', async ({ page }) => {
     await shot(page, `tab-${i}`);
   }
 });
+
+test('a fast second tap opens one sheet and one page; back closes the dialog, then the sheet', async ({
+  page,
+}) => {
+  const column = await openProfile(page);
+  const names = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __shell: { navigator: { routeNames(): string[] } } }
+      ).__shell.navigator.routeNames(),
+    );
+  const before = (await names()).length;
+  // Two taps landing on the control before the sheet covers it.
+  const twice = (target: Locator) =>
+    target.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+  await twice(card(column, 'Interests').getByRole('button', { name: 'Interests actions' }));
+  await expect(page.getByRole('dialog', { name: 'Actions' })).toHaveCount(1);
+  await twice(page.getByRole('dialog', { name: 'Actions' }).getByText('Edit Permissions'));
+  await expect(page.getByRole('dialog', { name: 'Manage Privacy' })).toHaveCount(1);
+  expect(await sent('GET', '/api/v1/profile/jobseeker/privacy')).toHaveLength(1);
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Manage Privacy' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Actions' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Actions' })).toHaveCount(0);
+  await expect.poll(async () => (await names()).length).toBe(before);
+
+  await twice(card(column, 'Education').getByText('View All'));
+  const details = onRoute(page, '/education-details');
+  await twice(details.getByRole('button', { name: 'Add' }));
+  await expect.poll(async () => (await names()).length).toBe(before + 2);
+});

@@ -2,6 +2,7 @@ import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
+import { useOneAtATime } from '@/router/useOneAtATime';
 import { BottomSheetContainer } from './BottomSheetContainer';
 import { ConfirmDialog } from './ConfirmDialog';
 import { MoreActionsButton } from './MoreActionsButton';
@@ -26,6 +27,9 @@ export function EntryActions({
   onDelete,
 }: EntryActionsProps) {
   const navigator = useNavigator();
+  const once = useOneAtATime();
+  // The sheet's rows: its leaving sheet must not take a second tap for a second page.
+  const next = useOneAtATime();
   const confirm = () =>
     showDialog(
       (close) => (
@@ -48,18 +52,22 @@ export function EntryActions({
         <ModalBottomSheet label="Actions" onDismiss={() => close()}>
           <BottomSheetContainer
             onClose={() => close()}
-            onEdit={() => {
-              close();
-              void navigator.pushNamed(editRoute, editArguments);
-            }}
-            onDelete={() => {
-              close();
-              void confirm();
-            }}
+            onEdit={() =>
+              next(() => {
+                close();
+                return navigator.pushNamed(editRoute, editArguments);
+              })
+            }
+            onDelete={() =>
+              next(() => {
+                close();
+                return confirm();
+              })
+            }
           />
         </ModalBottomSheet>
       ),
       navigator,
     );
-  return <MoreActionsButton onPress={() => void open()} />;
+  return <MoreActionsButton onPress={() => once(open)} />;
 }

@@ -1,6 +1,7 @@
 import { ModalDialog } from '@/router/ModalDialog';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
+import { useOneAtATime } from '@/router/useOneAtATime';
 import type { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { ActionsSheetFrame, ActionsSheetRow } from './ActionsSheetFrame';
 import { PrivacyDialog } from './PrivacyDialog';
@@ -28,6 +29,7 @@ export function ProfileBottomsheetContent({
   onClose,
 }: ProfileBottomsheetContentProps) {
   const navigator = useNavigator();
+  const once = useOneAtATime();
   const section = editorArguments.section as number;
 
   const editPermissions = async () => {
@@ -64,10 +66,12 @@ export function ProfileBottomsheetContent({
         <ActionsSheetRow
           text="Edit This Section"
           icon="edit"
-          onTap={() => {
-            onClose();
-            void navigator.pushNamed(editorRoute, editorArguments);
-          }}
+          onTap={() =>
+            once(() => {
+              onClose();
+              return navigator.pushNamed(editorRoute, editorArguments);
+            })
+          }
         />
       ) : null}
       {offerDetails ? (

@@ -12,6 +12,7 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
+import { useOneAtATime } from '@/router/useOneAtATime';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { DetailsCard } from '@/screens/commonComponents/DetailsCard';
 import { Document } from '@/screens/commonComponents/Document';
@@ -157,34 +158,37 @@ function RowDivider() {
 function Sections({ vm, navigator }: { vm: JobseekerProfileViewModel; navigator: AppNavigator }) {
   const p = vm.jobseekerProfile;
   const mine = vm.isMyProfile;
+  const once = useOneAtATime();
 
   const openDetails = (section: number, fromSheet = false) => {
     const target = vm.sectionDetails(section, { fromSheet });
-    if (target) void navigator.pushNamed(target.route, target.arguments);
+    if (target) once(() => navigator.pushNamed(target.route, target.arguments));
   };
 
   const openActions = (section: number) => {
     const editor = vm.sectionEditor(section);
     if (!editor) return;
     const list = LIST_SECTIONS.has(section);
-    void showDialog(
-      (close) => (
-        <ModalBottomSheet label="Actions" onDismiss={() => close()}>
-          <ProfileBottomsheetContent
-            model={vm}
-            offerEdit={!list}
-            offerDetails={list}
-            editorRoute={editor.route}
-            editorArguments={editor.arguments}
-            onDetails={() => {
-              close();
-              openDetails(section, true);
-            }}
-            onClose={() => close()}
-          />
-        </ModalBottomSheet>
+    once(() =>
+      showDialog(
+        (close) => (
+          <ModalBottomSheet label="Actions" onDismiss={() => close()}>
+            <ProfileBottomsheetContent
+              model={vm}
+              offerEdit={!list}
+              offerDetails={list}
+              editorRoute={editor.route}
+              editorArguments={editor.arguments}
+              onDetails={() => {
+                close();
+                openDetails(section, true);
+              }}
+              onClose={() => close()}
+            />
+          </ModalBottomSheet>
+        ),
+        navigator,
       ),
-      navigator,
     );
   };
 

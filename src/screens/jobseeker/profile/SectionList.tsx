@@ -5,6 +5,7 @@ import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { useNavigator } from '@/router/useNavigator';
+import { useOneAtATime } from '@/router/useOneAtATime';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
 import type { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
@@ -39,6 +40,7 @@ export function SectionList({
 }: SectionListProps) {
   SizeConfig.init();
   const navigator = useNavigator();
+  const once = useOneAtATime();
   const back = () => navigator.pop();
   return (
     <Box
@@ -60,7 +62,7 @@ export function SectionList({
             action={
               <IconButton
                 aria-label="Add"
-                onClick={() => void navigator.pushNamed(addRoute, addArguments())}
+                onClick={() => once(() => navigator.pushNamed(addRoute, addArguments()))}
                 sx={{ p: '4px', mr: '-4px' }}
               >
                 <ToolkitIcon name="add" size={24} color={AppColors.accent} />

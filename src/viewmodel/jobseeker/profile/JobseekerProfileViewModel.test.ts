@@ -55,6 +55,17 @@ describe('load', () => {
     expect(vm.loadFailed).toBe(false);
   });
 
+  it('a second load while one runs asks nothing more', async () => {
+    backend.answer(() => HttpResponse.json(demo));
+    const vm = new JobseekerProfileViewModel();
+    await Promise.all([
+      vm.getJobseekerProfile('', { isMyProfile: true }),
+      vm.getJobseekerProfile('', { isMyProfile: true }),
+    ]);
+    expect(backend.sent).toHaveLength(1);
+    expect(vm.loaded).toBe(true);
+  });
+
   it.each([
     ['refused', () => HttpResponse.json({ Message: 'no' }, { status: 404 }), undefined],
     ['failed', () => HttpResponse.json({}, { status: 500 }), SOMETHING_WENT_WRONG],

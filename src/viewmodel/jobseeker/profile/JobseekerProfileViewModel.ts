@@ -48,11 +48,15 @@ export class JobseekerProfileViewModel extends BaseModel {
   /** A load has completed with a profile. */
   loaded = false;
   private readingPrivacy = false;
+  private loading = false;
 
   async getJobseekerProfile(
     jobseekerId: string,
     { isMyProfile = false }: { isMyProfile?: boolean } = {},
   ): Promise<void> {
+    // One load at a time: a second "Retry" tap before the first redraw asks nothing more.
+    if (this.loading) return;
+    this.loading = true;
     const outcome = await runRequest(this, async () => {
       let id = jobseekerId;
       if (isMyProfile) {
@@ -60,6 +64,8 @@ export class JobseekerProfileViewModel extends BaseModel {
         id = await this.sharedService.getUserId();
       }
       return this.profileService.jobSeekerProfile(id);
+    }).finally(() => {
+      this.loading = false;
     });
     const profile = outcome.ok ? outcome.value : null;
     if (profile === null) {
