@@ -158,18 +158,19 @@ function RowDivider() {
 function Sections({ vm, navigator }: { vm: JobseekerProfileViewModel; navigator: AppNavigator }) {
   const p = vm.jobseekerProfile;
   const mine = vm.isMyProfile;
-  const once = useOneAtATime();
+  const onePage = useOneAtATime();
+  const oneSheet = useOneAtATime();
 
   const openDetails = (section: number, fromSheet = false) => {
     const target = vm.sectionDetails(section, { fromSheet });
-    if (target) once(() => navigator.pushNamed(target.route, target.arguments));
+    if (target) onePage(() => navigator.pushNamed(target.route, target.arguments));
   };
 
   const openActions = (section: number) => {
     const editor = vm.sectionEditor(section);
     if (!editor) return;
     const list = LIST_SECTIONS.has(section);
-    once(() =>
+    oneSheet(() =>
       showDialog(
         (close) => (
           <ModalBottomSheet label="Actions" onDismiss={() => close()}>
