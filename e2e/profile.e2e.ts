@@ -1,8 +1,8 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { button, DEMO, field, returning, toPassword } from './signInForms';
 import { fault, journal, resetStub } from './stub';
 
-const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const PROFILE_PATH = `/api/v1/profile/jobseeker/${DEMO_ID}`;
 const SHOTS = '/work/notes/shots/17';
@@ -15,28 +15,19 @@ declare global {
   }
 }
 
-/** A returning installation, signed out; outside addresses are recorded instead of opened. */
-async function prepare(page: Page) {
+/** Signs in on a returning installation; outside addresses are recorded instead of opened. */
+async function signIn(page: Page, who = DEMO) {
   await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('CapacitorStorage.initScreen', 'false');
-      sessionStorage.setItem('seeded', '1');
-    }
     window.__opened = [];
     window.open = ((url?: string | URL) => {
       window.__opened.push(String(url));
       return null;
     }) as typeof window.open;
   });
-}
-
-async function signIn(page: Page, who = DEMO) {
-  await prepare(page);
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await returning(page);
+  await toPassword(page, who.email);
+  await field(page, 'Password').fill(who.password);
+  await button(page, 'Sign In').click();
   await expect(
     onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Profile' }),
   ).toBeVisible();
