@@ -23,6 +23,7 @@ import { AccountPreferenceViewModel } from '@/viewmodel/jobseeker/settings/Accou
 import { AccountSettingsViewModel } from '@/viewmodel/jobseeker/settings/AccountSettingsViewModel';
 import { ChangeEmailViewModel } from '@/viewmodel/jobseeker/settings/ChangeEmailViewModel';
 import { ChangePasswordViewModel } from '@/viewmodel/jobseeker/settings/ChangePasswordViewModel';
+import { EditProfileAboutSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileAboutSectionViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -72,7 +73,7 @@ export function setUpLocator(): void {
   locator.registerFactory(ChatbotViewModel, () => new ChatbotViewModel());
   // BookmarksViewModel
   locator.registerFactory(JobseekerProfileViewModel, () => new JobseekerProfileViewModel());
-  // EditProfileAboutSectionViewModel
+  locator.registerFactory(EditProfileAboutSectionViewModel, () => new EditProfileAboutSectionViewModel());
   // EditProfileTagSectionViewModel
   // EditProfileSocialSectionViewModel
   // EditProfileVideoSectionViewModel

@@ -301,7 +301,15 @@ const routes = new Map<string, RouteRow>([
     { items: record<JobseekerSocialProfiles>('JobseekerSocialProfiles'), ...section },
     TestView, // EditProfileSocialSection
   ),
-  row('/edit-profile-about-section', slide, { about: text }, TestView), // EditProfileAboutSection
+  row(
+    '/edit-profile-about-section',
+    slide,
+    { about: text },
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileAboutSection'),
+      'EditProfileAboutSection',
+    ),
+  ),
   row(
     '/edit-profile-header-section',
     slide,

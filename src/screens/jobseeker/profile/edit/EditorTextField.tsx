@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Input from '@mui/material/Input';
+import type { ReactNode } from 'react';
+import { AppColors } from '@/configs/theme';
+import { TextFieldInputBorder } from '@/helper/Shapes';
+import { TitleText } from '@/screens/commonComponents/TitleText';
+import { ValidationText } from '@/screens/commonComponents/ValidationText';
+import { useFieldText } from '@/viewmodel/useFieldText';
+
+export interface EditorTextFieldProps {
+  label: string;
+  /** The view model's text; the field keeps its caret while typing (useFieldText). */
+  value: string;
+  onChange: (text: string) => void;
+  /** The message under the field while it is in error. */
+  error?: string | null;
+  /** Multi-line: `rows` fixes the height, `minRows` lets it grow with its text. */
+  rows?: number;
+  minRows?: number;
+  inputMode?: 'text' | 'email' | 'tel' | 'url';
+  /** Drawn at the end of the input (the add button of a list input). */
+  trailing?: ReactNode;
+  /** The gap below the field; 20 unless given. */
+  gap?: number;
+}
+
+/** A labelled editor input with the shared underline, the hint "Type here" and its message. */
+export function EditorTextField({
+  label,
+  value,
+  onChange,
+  error,
+  rows,
+  minRows,
+  inputMode = 'text',
+  trailing,
+  gap = 20,
+}: EditorTextFieldProps) {
+  const text = useFieldText(value, onChange);
+  const multiline = rows !== undefined || minRows !== undefined;
+  return (
+    <Box sx={{ mb: `${gap}px` }}>
+      <Box component="label" sx={{ display: 'block' }}>
+        <TitleText text={label} fontSize={16} fontWeight={500} />
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+          <Input
+            fullWidth
+            value={text.value}
+            onChange={text.onChange}
+            placeholder="Type here"
+            multiline={multiline}
+            rows={rows}
+            minRows={rows === undefined ? minRows : undefined}
+            inputProps={{ inputMode, 'aria-label': label }}
+            sx={[
+              {
+                bgcolor: AppColors.indicator,
+                fontSize: 16,
+                '& input, & textarea': { p: '12px', height: 'auto' },
+                '&.MuiInputBase-multiline': { p: 0 },
+                '& input::placeholder, & textarea::placeholder': {
+                  color: AppColors.grey,
+                  opacity: 1,
+                },
+              },
+              TextFieldInputBorder() as object,
+            ]}
+          />
+          {trailing}
+        </Box>
+      </Box>
+      {error ? <ValidationText text={error} /> : null}
+    </Box>
+  );
+}

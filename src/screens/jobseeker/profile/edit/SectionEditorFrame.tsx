@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { AppColors } from '@/configs/theme';
+import { SizeConfig } from '@/helper/SizeConfig';
+import { useNavigator } from '@/router/useNavigator';
+import { BottomWidget } from '@/screens/commonComponents/BottomWidget';
+import { FooterButton } from '@/screens/commonComponents/FooterButton';
+import { Loader } from '@/screens/commonComponents/Loader';
+import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
+
+export interface SectionEditorFrameProps {
+  /** The screen's name, marked on its root for tests. */
+  screen: string;
+  title: string;
+  /** The loader stands in place of the content; the footer stays. */
+  busy: boolean;
+  /** The "Update" action; absent (button disabled) while busy or a field is in error. */
+  onUpdate?: () => void;
+  /** The footer's label; "Update" unless the editor says otherwise. */
+  updateLabel?: string;
+  children: ReactNode;
+}
+
+/**
+ * The page of every profile section editor: the back-and-title bar (back closes at once,
+ * nothing is saved or asked), the fields in a scrolling column, and "Update" at the bottom.
+ */
+export function SectionEditorFrame({
+  screen,
+  title,
+  busy,
+  onUpdate,
+  updateLabel = 'Update',
+  children,
+}: SectionEditorFrameProps) {
+  SizeConfig.init();
+  const navigator = useNavigator();
+  return (
+    <Box
+      data-screen={screen}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    >
+      <TextAppBar title={title} onPress={() => navigator.pop()} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ display: 'contents' }}
+      >
+        {busy ? (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+            <Loader />
+          </Box>
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
+            {children}
+            <Box sx={{ height: SizeConfig.screenHeight * 0.05 }} />
+          </Box>
+        )}
+        <BottomWidget>
+          <FooterButton text={updateLabel} onPressed={busy ? undefined : onUpdate} />
+        </BottomWidget>
+      </Box>
+    </Box>
+  );
+}
