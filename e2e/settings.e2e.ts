@@ -501,3 +501,27 @@ test.describe('deactivation', () => {
     await expect(snackBar(page)).toHaveText("Email doesn't exist.");
   });
 });
+
+test('deactivation confirmed after the hub was left still ends signed out on "Sign In"', async ({
+  page,
+}) => {
+  await signIn(page, SPARE);
+  await dismissWelcome(page);
+  await openSettingsTab(page);
+  const path = `/api/v1/user/${SPARE.id}/deactivate/3`;
+  await page.route(`**${path}`, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.getByText('Deactivate Account', { exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Confirm!' });
+  await sheet.getByRole('button', { name: 'Yes' }).click();
+  // While it runs: back closes the sheet, back again opens a new dashboard on Home.
+  await back(page);
+  await expect(sheet).toBeHidden();
+  await back(page);
+  await expect(page.locator('[data-tab="0"]')).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Sign In' })).toBeVisible({ timeout: 5000 });
+  await expect(pages(page)).toHaveCount(1);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.access_token'))).toBe('');
+});

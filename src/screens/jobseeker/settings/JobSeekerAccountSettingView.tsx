@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
-import type { AppNavigator } from '@/router/AppNavigator';
+import { navigatorHolder, type AppNavigator } from '@/router/AppNavigator';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
@@ -92,7 +92,12 @@ function openDeactivation(vm: AccountSettingsViewModel, navigator: AppNavigator)
   void showDialog(
     (close) => (
       <ModalBottomSheet label="Confirm!" onDismiss={() => close()}>
-        <DeactivationSheet onYes={() => void vm.deactivated(navigator)} onNo={() => close()} />
+        <DeactivationSheet
+          // Once the account is gone the sign-in screen must come, even if the hub was left
+          // while the request ran, so the app's own navigator takes it there.
+          onYes={() => void vm.deactivated(navigatorHolder.get())}
+          onNo={() => close()}
+        />
       </ModalBottomSheet>
     ),
     navigator,
