@@ -374,6 +374,11 @@ test.describe('detail pages', () => {
     await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
     await page.mouse.click(10, 10);
     await expect(page.getByText('Are you sure you want to delete this experience?')).toHaveCount(0);
+    await actions.nth(1).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+    await page.goBack();
+    await expect(page.getByText('Are you sure you want to delete this experience?')).toHaveCount(0);
+    await expect(details.getByText('UX Designer')).toBeVisible();
     expect(await sent('DELETE', path)).toHaveLength(0);
 
     // Refused: the page stays as it was.
