@@ -24,6 +24,10 @@ import { AccountSettingsViewModel } from '@/viewmodel/jobseeker/settings/Account
 import { ChangeEmailViewModel } from '@/viewmodel/jobseeker/settings/ChangeEmailViewModel';
 import { ChangePasswordViewModel } from '@/viewmodel/jobseeker/settings/ChangePasswordViewModel';
 import { EditProfileAboutSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileAboutSectionViewModel';
+import { EditProfileAwardSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileAwardSectionViewModel';
+import { EditProfileEducationSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileEducationSectionViewModel';
+import { EditProfileExperienceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileExperienceSectionViewModel';
+import { EditProfilePortfolioSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfilePortfolioSectionViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -79,11 +83,11 @@ export function setUpLocator(): void {
   // EditProfileVideoSectionViewModel
   // EditProfilePreferenceSectionViewModel
   // EditProfileWebsiteSectionViewModel
-  // EditProfileEducationSectionViewModel
-  // EditProfileExperienceSectionViewModel
+  locator.registerFactory(EditProfileEducationSectionViewModel, () => new EditProfileEducationSectionViewModel());
+  locator.registerFactory(EditProfileExperienceSectionViewModel, () => new EditProfileExperienceSectionViewModel());
   // EditProfileHeaderSectionViewModel
-  // EditProfileAwardSectionViewModel
-  // EditProfilePortfolioSectionViewModel
+  locator.registerFactory(EditProfileAwardSectionViewModel, () => new EditProfileAwardSectionViewModel());
+  locator.registerFactory(EditProfilePortfolioSectionViewModel, () => new EditProfilePortfolioSectionViewModel());
   // EditProfileResumeSectionViewModel
   // EditProfileReferenceSectionViewModel
   locator.registerFactory(SearchResultViewModel, () => new SearchResultViewModel());

@@ -69,7 +69,7 @@ export function firstPicturePath(
   return picture?.filePath ?? placeholder;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A date as the month-and-year text the backend stores ("Dec 2025"), whatever the locale. */
 export function monthYearText(date: Date): string {
