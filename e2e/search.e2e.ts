@@ -423,6 +423,21 @@ test.describe('failures', () => {
     expect((await calls(MATCH_JOBS)).map((c) => c.query.pageindex)).toEqual(['0', '1', '1']);
   });
 
+  test('back while the first page is on its way leaves nothing behind', async ({ page }) => {
+    await openSearch(page);
+    await page.route(`**${MATCH_EMPLOYERS}?*`, async (route) => {
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await button(page, 'Employers In Your Industry').click();
+    await expect(loader(page)).toBeVisible();
+    await page.evaluate(() => history.back());
+    await expect(button(page, 'Jobs Matching Your Skills')).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(onRoute(page, '/search')).toBeVisible();
+    await expect(page.getByText(WRONG)).toBeHidden();
+  });
+
   for (const [kind, status] of [
     ['a status of 500', 500],
     ['a dropped connection', 0],

@@ -32,6 +32,8 @@ export interface PagedListViewProps<T> {
 const OVERSCAN = 1;
 /** A row's height until it has been drawn once (a job card and its gap). */
 const ROW_ESTIMATE = 140;
+/** At most this many rows come into the drawn window per frame. */
+const ROWS_PER_FRAME = 4;
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
@@ -141,6 +143,7 @@ export function PagedListView<T>({
   const placeRef = useRef<() => void>(() => undefined);
   const heights = useRef<number[]>([]);
   const [range, setRange] = useState<readonly [number, number]>([0, Infinity]);
+  const shownRange = useRef<readonly [number, number]>([0, Infinity]);
   useLayoutEffect(() => {
     render.current = renderRow;
     latest.current = feed;
@@ -209,8 +212,20 @@ export function PagedListView<T>({
       while (start < n && y + height(start) < from) y += height(start++);
       let stop = start;
       while (stop < n && y < to) y += height(stop++);
-      // Drawn in slices between frames, so a fling that brings many rows never blocks.
-      startTransition(() => setRange((r) => (r[0] === start && r[1] === stop ? r : [start, stop])));
+      // A few new rows a frame, drawn between frames, so a fling never blocks; a jump to a
+      // place far away draws its rows at once.
+      const [was0, was1] = shownRange.current;
+      const overlaps = start < was1 && stop > was0;
+      const next: readonly [number, number] = overlaps
+        ? [
+            start < was0 ? Math.max(start, was0 - ROWS_PER_FRAME) : start,
+            stop > was1 ? Math.min(stop, was1 + ROWS_PER_FRAME) : stop,
+          ]
+        : [start, stop];
+      if (next[0] === was0 && next[1] === was1) return;
+      shownRange.current = next;
+      startTransition(() => setRange(next));
+      if (next[0] !== start || next[1] !== stop) later();
     };
     lookRef.current = look;
     // Positions are read just after a frame has been drawn, when the layout is fresh: read

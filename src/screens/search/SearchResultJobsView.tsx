@@ -42,12 +42,7 @@ export function SearchResultJobsView({
         >
           <PagedListView
             feed={vm.jobs}
-            renderRow={(job) => (
-              <JobRow
-                job={job}
-                onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
-              />
-            )}
+            renderRow={(job) => <JobRow job={job} />}
             empty={<NoJobFound />}
           />
         </ResultList>

@@ -100,15 +100,7 @@ function SearchScreen({ vm, navigator }: { vm: SearchResultViewModel; navigator:
         <Box sx={{ p: '20px' }}>
           <FilterText title="Suggestions" items={[]} isFilterShow={false} />
           <Box sx={{ height: 20 }} />
-          <PagedListView
-            feed={vm.jobs}
-            renderRow={(job) => (
-              <JobRow
-                job={job}
-                onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
-              />
-            )}
-          />
+          <PagedListView feed={vm.jobs} renderRow={(job) => <JobRow job={job} />} />
         </Box>
       )}
     </SearchFrame>
