@@ -28,6 +28,12 @@ import { EditProfileAwardSectionViewModel } from '@/viewmodel/jobseeker/profile/
 import { EditProfileEducationSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileEducationSectionViewModel';
 import { EditProfileExperienceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileExperienceSectionViewModel';
 import { EditProfilePortfolioSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfilePortfolioSectionViewModel';
+import { EditProfileTagSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileTagSectionViewModel';
+import { EditProfileSocialSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileSocialSectionViewModel';
+import { EditProfileVideoSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileVideoSectionViewModel';
+import { EditProfilePreferenceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfilePreferenceSectionViewModel';
+import { EditProfileWebsiteSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileWebsiteSectionViewModel';
+import { EditProfileReferenceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileReferenceSectionViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -78,18 +84,18 @@ export function setUpLocator(): void {
   // BookmarksViewModel
   locator.registerFactory(JobseekerProfileViewModel, () => new JobseekerProfileViewModel());
   locator.registerFactory(EditProfileAboutSectionViewModel, () => new EditProfileAboutSectionViewModel());
-  // EditProfileTagSectionViewModel
-  // EditProfileSocialSectionViewModel
-  // EditProfileVideoSectionViewModel
-  // EditProfilePreferenceSectionViewModel
-  // EditProfileWebsiteSectionViewModel
+  locator.registerFactory(EditProfileTagSectionViewModel, () => new EditProfileTagSectionViewModel());
+  locator.registerFactory(EditProfileSocialSectionViewModel, () => new EditProfileSocialSectionViewModel());
+  locator.registerFactory(EditProfileVideoSectionViewModel, () => new EditProfileVideoSectionViewModel());
+  locator.registerFactory(EditProfilePreferenceSectionViewModel, () => new EditProfilePreferenceSectionViewModel());
+  locator.registerFactory(EditProfileWebsiteSectionViewModel, () => new EditProfileWebsiteSectionViewModel());
   locator.registerFactory(EditProfileEducationSectionViewModel, () => new EditProfileEducationSectionViewModel());
   locator.registerFactory(EditProfileExperienceSectionViewModel, () => new EditProfileExperienceSectionViewModel());
   // EditProfileHeaderSectionViewModel
   locator.registerFactory(EditProfileAwardSectionViewModel, () => new EditProfileAwardSectionViewModel());
   locator.registerFactory(EditProfilePortfolioSectionViewModel, () => new EditProfilePortfolioSectionViewModel());
   // EditProfileResumeSectionViewModel
-  // EditProfileReferenceSectionViewModel
+  locator.registerFactory(EditProfileReferenceSectionViewModel, () => new EditProfileReferenceSectionViewModel());
   locator.registerFactory(SearchResultViewModel, () => new SearchResultViewModel());
   locator.registerFactory(JobFilterViewModel, () => new JobFilterViewModel());
   locator.registerFactory(EmployerProfileViewModel, () => new EmployerProfileViewModel());

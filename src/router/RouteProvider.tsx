@@ -294,12 +294,23 @@ const routes = new Map<string, RouteRow>([
     none,
     screen(() => import('@/screens/chats/ChatConversationView'), 'ChatConversationView'),
   ),
-  row('/edit-profile-tag-section', slide, { items: texts, ...section }, TestView), // EditProfileTagSection
+  row(
+    '/edit-profile-tag-section',
+    slide,
+    { items: texts, ...section },
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileTagSection'),
+      'EditProfileTagSection',
+    ),
+  ),
   row(
     '/edit-profile-social-section',
     slide,
     { items: record<JobseekerSocialProfiles>('JobseekerSocialProfiles'), ...section },
-    TestView, // EditProfileSocialSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileSocialSection'),
+      'EditProfileSocialSection',
+    ),
   ),
   row(
     '/edit-profile-about-section',
@@ -334,8 +345,24 @@ const routes = new Map<string, RouteRow>([
     { jobSeekerResume: record<JobSeekerResume>('JobSeekerResume'), ...section },
     TestView, // EditProfileResumeSection
   ),
-  row('/edit-profile-video-section', slide, { url: text, ...section }, TestView), // EditProfileVideoSection
-  row('/edit-profile-website-section', slide, { items: texts, ...section }, TestView), // EditProfileWebsiteSection
+  row(
+    '/edit-profile-video-section',
+    slide,
+    { url: text, ...section },
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileVideoSection'),
+      'EditProfileVideoSection',
+    ),
+  ),
+  row(
+    '/edit-profile-website-section',
+    slide,
+    { items: texts, ...section },
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileWebsiteSection'),
+      'EditProfileWebsiteSection',
+    ),
+  ),
   row(
     '/chatbot',
     slide,
@@ -352,7 +379,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-preference-section',
     slide,
     { items: record<JobPreferences>('JobPreferences'), ...section },
-    TestView, // EditProfilePreferenceSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfilePreferenceSection'),
+      'EditProfilePreferenceSection',
+    ),
   ),
   row(
     '/work-experience-details',
@@ -415,7 +445,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-reference-section',
     slide,
     { items: record<JobseekerReferences>('JobseekerReferences'), ...section },
-    TestView, // EditProfileReferenceSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileReferenceSection'),
+      'EditProfileReferenceSection',
+    ),
   ),
   row(
     '/employer-profile',

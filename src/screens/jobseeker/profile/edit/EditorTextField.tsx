@@ -22,6 +22,10 @@ export interface EditorTextFieldProps {
   trailing?: ReactNode;
   /** The gap below the field; 20 unless given. */
   gap?: number;
+  /** The hint; "Type here" unless given. */
+  hint?: string;
+  /** The keyboard's submit key (Enter on a one-line input). */
+  onSubmit?: () => void;
 }
 
 /** A labelled editor input with the shared underline, the hint "Type here" and its message. */
@@ -35,6 +39,8 @@ export function EditorTextField({
   inputMode = 'text',
   trailing,
   gap = 20,
+  hint = 'Type here',
+  onSubmit,
 }: EditorTextFieldProps) {
   const text = useFieldText(value, onChange);
   const multiline = rows !== undefined || minRows !== undefined;
@@ -48,7 +54,17 @@ export function EditorTextField({
             fullWidth
             value={text.value}
             onChange={text.onChange}
-            placeholder="Type here"
+            placeholder={hint}
+            onKeyDown={
+              onSubmit && !multiline
+                ? (e) => {
+                    if (e.key === 'Enter') {
+                      e.preventDefault();
+                      onSubmit();
+                    }
+                  }
+                : undefined
+            }
             multiline={multiline}
             rows={rows}
             minRows={rows === undefined ? minRows : undefined}

@@ -16,7 +16,8 @@ export const navigateToSettings: AfterSave = (navigator) => {
 };
 
 /** The profile tab anew: the profile loads again and shows what was saved. */
-export const navigateToProfile: AfterSave = (navigator) => NavigationHelper.navigateToProfile(navigator);
+export const navigateToProfile: AfterSave = (navigator) =>
+  NavigationHelper.navigateToProfile(navigator);
 
 /**
  * Base of every section editor's view model: Busy while a save runs (the screen shows the
