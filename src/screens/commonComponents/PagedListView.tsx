@@ -102,7 +102,7 @@ const Row = memo(
     item: T;
     index: number;
     render: RenderRow<T>;
-    watch: (el: HTMLDivElement | null) => void;
+    watch: (el: HTMLDivElement | null) => (() => void) | undefined;
   }) {
     return (
       <div ref={watch} data-row={index} style={{ paddingTop: index === 0 ? 0 : gap }}>
@@ -116,7 +116,7 @@ const Row = memo(
   item: T;
   index: number;
   render: RenderRow<T>;
-  watch: (el: HTMLDivElement | null) => void;
+  watch: (el: HTMLDivElement | null) => (() => void) | undefined;
 }) => ReactNode;
 
 /**
@@ -168,21 +168,10 @@ export function PagedListView<T>({
           if (moved) placeRef.current();
         }),
   );
-  const [watch] = useState(() => {
-    let shown: HTMLDivElement[] = [];
-    return (el: HTMLDivElement | null) => {
-      if (!resize) return;
-      if (el) {
-        resize.observe(el);
-        shown.push(el);
-      } else {
-        shown = shown.filter((e) => {
-          if (e.isConnected) return true;
-          resize.unobserve(e);
-          return false;
-        });
-      }
-    };
+  const [watch] = useState(() => (el: HTMLDivElement | null) => {
+    if (!el || !resize) return;
+    resize.observe(el);
+    return () => resize.unobserve(el);
   });
   useEffect(() => () => resize?.disconnect(), [resize]);
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 import { BottomWidget } from '@/screens/commonComponents/BottomWidget';
 
 /** The grey behind the white rows and fields of the search screens. */
@@ -10,7 +10,6 @@ export interface SearchFrameProps {
   children: ReactNode;
   /** The fixed bottom bar; none while absent. */
   bottom?: ReactNode;
-  scrollRef?: Ref<HTMLDivElement>;
   background?: string;
 }
 
@@ -19,14 +18,12 @@ export function SearchFrame({
   appBar,
   children,
   bottom,
-  scrollRef,
   background = SEARCH_BACKGROUND,
 }: SearchFrameProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: background }}>
       <Box sx={{ flex: 'none' }}>{appBar}</Box>
       <Box
-        ref={scrollRef}
         data-scroll-area=""
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
