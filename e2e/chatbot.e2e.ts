@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { DEMO, button, returning, toPassword, field } from './signInForms';
+import { signInDemo } from './signInForms';
 import { fault, journal, resetStub, type JournalEntry } from './stub';
 
 const SHOTS = '/work/notes/shots/15';
@@ -12,17 +12,9 @@ test.beforeEach(resetStub);
 const onRoute = (page: Page, name: string) =>
   page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
 
-async function signIn(page: Page) {
-  await returning(page);
-  await toPassword(page, DEMO.email);
-  await field(page, 'Password').fill(DEMO.password);
-  await button(page, 'Sign In').click();
-  await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
-}
-
 /** From job 1201's details through the apply dialog into the chat. */
 async function openChat(page: Page) {
-  await signIn(page);
+  await signInDemo(page);
   await page.evaluate(
     () => void window.__shell!.navigator.pushNamed('/job-details', { id: '1201' }),
   );
@@ -243,7 +235,7 @@ test('"No", the close control and system back each leave the chat for job detail
 test.describe('failures', () => {
   test('a refused first request says so and "Close" leaves', async ({ page }) => {
     await fault({ path: GET_QUESTION, status: 403, body: { Message: 'No.' } });
-    await signIn(page);
+    await signInDemo(page);
     await page.evaluate(
       () => void window.__shell!.navigator.pushNamed('/job-details', { id: '1201' }),
     );

@@ -221,14 +221,12 @@ test.describe('frame', () => {
     ]);
   });
 
-  test('back on a placeholder tab opens a new dashboard on Home, alone on the stack', async ({
+  test('back on the Jobs tab opens a new dashboard on Home, alone on the stack', async ({
     page,
   }) => {
     await home(page);
     await tab(page, 'Jobs').click();
-    await expect(
-      onRoute(page, '/jobseeker-dashboard').locator('[data-screen="TestView"]'),
-    ).toBeVisible();
+    await expect(onRoute(page, '/jobseeker-dashboard').locator('[data-applied-jobs]')).toBeVisible();
     await back(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect

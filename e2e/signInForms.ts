@@ -27,3 +27,16 @@ export async function toPassword(page: Page, email: string) {
   await button(page, 'Next').click();
   await expect(page.getByRole('heading', { name: 'Enter Password' })).toBeVisible();
 }
+
+/** Signs the demo job seeker in and waits for the dashboard. */
+export async function signInDemo(page: Page) {
+  await returning(page);
+  await toPassword(page, DEMO.email);
+  await field(page, 'Password').fill(DEMO.password);
+  await button(page, 'Sign In').click();
+  await expect(
+    page
+      .locator('[data-route-layer][data-current][data-route="/jobseeker-dashboard"]')
+      .getByText('Total Applied'),
+  ).toBeVisible();
+}

@@ -39,5 +39,18 @@ export async function fault(f: {
 
 /** The demo job seeker's "Within 30 days" Home list holds `count` jobs. */
 export async function homeJobs(count: number): Promise<void> {
-  await fetch(`${stub}/__stub/home-jobs`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count }) });
+  await fetch(`${stub}/__stub/home-jobs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
+}
+
+/** The demo job seeker has applied to `count` more (generated) jobs. */
+export async function appliedJobs(count: number): Promise<void> {
+  await fetch(`${stub}/__stub/applied`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count }),
+  });
 }

@@ -8,6 +8,7 @@ import { addGeneratedJobs } from './seeds/search.mjs';
 import { REQUESTS, checkRequest } from './requests.mjs';
 import { parseMultipart } from './areas/file.mjs';
 import { homeJobsControl } from './areas/job.mjs';
+import { appliedControl } from './seeds/lists.mjs';
 
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string }} JournalEntry */
 
@@ -183,6 +184,10 @@ export function createStub() {
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
     if (path === '/__stub/home-jobs' && method === 'POST')
       return homeJobsControl(state, body)
+        ? send(200, { ok: true })
+        : send(400, { Message: 'count must be a whole number' });
+    if (path === '/__stub/applied' && method === 'POST')
+      return appliedControl(state, body)
         ? send(200, { ok: true })
         : send(400, { Message: 'count must be a whole number' });
     if (path === '/__stub/jobs' && method === 'POST')

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { seedHome } from './seeds/home.mjs';
 import { seedSearch } from './seeds/search.mjs';
+import { seedBookmarks } from './seeds/lists.mjs';
 import { seedDemoProfile } from './seeds/demoProfile.mjs';
 import { seedEmployerExtras } from './seeds/employers.mjs';
 
@@ -211,6 +212,7 @@ export function createState() {
   }
   seedHome(state);
   seedSearch(state);
+  seedBookmarks(state);
   seedDemoProfile(state, seed.accounts.find((a) => a.profile === 'jobseeker-profile')?.Id);
   return state;
 }

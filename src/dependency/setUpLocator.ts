@@ -16,6 +16,7 @@ import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewMode
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
+import { AppliedJobsViewModel } from '@/viewmodel/jobseeker/jobs/AppliedJobsViewModel';
 import { ChatbotViewModel } from '@/viewmodel/jobseeker/chatbot/ChatbotViewModel';
 import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
 import { JobDetailsViewModel } from '@/viewmodel/jobs/JobDetailsViewModel';
@@ -79,7 +80,7 @@ export function setUpLocator(): void {
   locator.registerFactory(AccountPreferenceViewModel, () => new AccountPreferenceViewModel());
   locator.registerFactory(AccountSettingsViewModel, () => new AccountSettingsViewModel());
   locator.registerFactory(JobDetailsViewModel, () => new JobDetailsViewModel());
-  // AppliedJobsViewModel
+  locator.registerFactory(AppliedJobsViewModel, () => new AppliedJobsViewModel());
   locator.registerFactory(ChatbotViewModel, () => new ChatbotViewModel());
   // BookmarksViewModel
   locator.registerFactory(JobseekerProfileViewModel, () => new JobseekerProfileViewModel());

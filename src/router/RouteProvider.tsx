@@ -214,7 +214,15 @@ const routes = new Map<string, RouteRow>([
     { index: tab },
     screen(() => import('@/screens/jobseeker/dashboard/JobseekerDashBoard'), 'JobseekerDashBoard'),
   ),
-  row('/jobseeker-applied-jobs', slide, none, TestView), // JobseekerAppliedJobsView
+  row(
+    '/jobseeker-applied-jobs',
+    slide,
+    none,
+    screen(
+      () => import('@/screens/jobseeker/jobs/JobseekerAppliedJobsView'),
+      'JobseekerAppliedJobsView',
+    ),
+  ),
   row(
     '/job-details',
     slide,

@@ -1,10 +1,7 @@
-import Box from '@mui/material/Box';
-import { AssetImage } from '@/assets/AssetImage';
-import { textStyle } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
-import { SizeConfig } from '@/helper/SizeConfig';
 import type { JobSearchFilter } from '@/models/JobSearchFilter';
 import { useNavigator } from '@/router/useNavigator';
+import { JobNotFound } from '@/screens/commonComponents/JobNotFound';
 import { JobRow } from '@/screens/commonComponents/JobRow';
 import { PagedListView } from '@/screens/commonComponents/PagedListView';
 import { BaseView } from '@/viewmodel/BaseView';
@@ -43,29 +40,10 @@ export function SearchResultJobsView({
           <PagedListView
             feed={vm.jobs}
             renderRow={(job) => <JobRow job={job} />}
-            empty={<NoJobFound />}
+            empty={<JobNotFound text="No job matched with the search criteria." />}
           />
         </ResultList>
       )}
     />
-  );
-}
-
-function NoJobFound() {
-  SizeConfig.init();
-  const height = SizeConfig.h(250);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ height: (height + 36) / 2 }} />
-      <AssetImage
-        name="assets/images/job_not_found_Illustration.png"
-        height={height}
-        width={SizeConfig.screenWidth * 0.8}
-      />
-      <Box sx={{ height: 20 }} />
-      <Box component="p" sx={{ ...textStyle(16, { weight: 700 }), textAlign: 'center' }}>
-        No job matched with the search criteria.
-      </Box>
-    </Box>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { screen } from '@/router/RouteProvider';
-import { useBackToHomeTab } from './useBackToHomeTab';
 
 export interface DashboardTab {
   readonly label: string;
@@ -19,24 +18,17 @@ const JobSeekerAccountSettingView = screen(
   () => import('@/screens/jobseeker/settings/JobSeekerAccountSettingView'),
   'JobSeekerAccountSettingView',
 );
-const TestView = screen(() => import('@/screens/TestView'), 'TestView');
-
-/**
- * A tab whose screen is not built yet: the placeholder, taking the system back as the real
- * screen will (a new dashboard on its first tab, alone on the stack).
- */
-function PlaceholderTab() {
-  useBackToHomeTab();
-  return <TestView />;
-}
-
+const JobseekerAppliedJobsView = screen(
+  () => import('@/screens/jobseeker/jobs/JobseekerAppliedJobsView'),
+  'JobseekerAppliedJobsView',
+);
 // The dashboard's tabs in bottom-bar order; the index is the route's "index". A tab's screen
 // takes no props (the settings hub only its showAppBar) and handles its own system back, after
-// the frame. Whoever builds a tab's screen swaps its body on that one line.
+// the frame.
 // prettier-ignore
 export const dashboardTabs: readonly DashboardTab[] = [
   { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView /> },
-  { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <PlaceholderTab /> }, // JobseekerAppliedJobsView
+  { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <JobseekerAppliedJobsView /> },
   { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <JobSeekerProfileView /> },
   { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <JobSeekerAccountSettingView showAppBar={false} /> },
 ];
