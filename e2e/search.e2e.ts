@@ -261,6 +261,7 @@ test.describe('filters and results', () => {
     await scrollToEnd(page);
     await expect(list(page)).toHaveAttribute('data-rows', '20');
     await expect.poll(sent).toEqual([first, { ...first, PageIndex: 1 }]);
+    await shot(page, 'job-results-scrolled');
 
     // The form shows what the list was made with, and edits a copy of it.
     await top(page).getByRole('button', { name: 'Filter' }).click();
