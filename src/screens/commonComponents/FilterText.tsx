@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import { useMemo } from 'react';
+import { lazy, Suspense, useState, type CSSProperties } from 'react';
 import { Fonts, textStyle } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 
@@ -28,6 +26,67 @@ export interface FilterTextProps {
 }
 
 const dark = '#383A39';
+export const filterDark = dark;
+
+/** The shown choice's box, the same before and after the drop-down has been opened. */
+export const filterValueSx = {
+  width: 120,
+  boxSizing: 'border-box',
+  textAlign: 'right',
+  p: '0 !important',
+  minHeight: 0,
+  lineHeight: 1.5,
+} as const;
+
+export interface FilterDropdownProps {
+  items: readonly DropdownItem[];
+  label: string;
+  chosen: number;
+  shown: string;
+  icon: string;
+  style: CSSProperties;
+}
+
+// The toolkit's select and its menu load on the first opening: a list heading on the first
+// screen then costs no more than its text.
+const FilterSelect = lazy(() =>
+  import('./FilterSelect').then((m) => ({ default: m.FilterSelect })),
+);
+
+function FilterDropdown(props: FilterDropdownProps & { check?: (item: DropdownItem) => void }) {
+  const [opened, setOpened] = useState(false);
+  const { label, shown, icon, style } = props;
+  const closed = (
+    <Box
+      role="combobox"
+      aria-label={label}
+      aria-expanded={false}
+      aria-haspopup="listbox"
+      tabIndex={0}
+      onClick={() => setOpened(true)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
+          e.preventDefault();
+          setOpened(true);
+        }
+      }}
+      sx={{ ...style, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <Box component="span" sx={filterValueSx}>
+        {shown}
+      </Box>
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', ml: '4px' }}>
+        <AssetIcon name={icon} height={12} color={dark} />
+      </Box>
+    </Box>
+  );
+  if (!opened) return closed;
+  return (
+    <Suspense fallback={closed}>
+      <FilterSelect {...props} />
+    </Suspense>
+  );
+}
 
 /** A list heading with an optional drop-down filter. */
 export function FilterText({
@@ -46,20 +105,6 @@ export function FilterText({
       )
     : -1;
   const style = { color: dark, fontSize: titleFontSize, fontWeight: 900, fontFamily: Fonts.roboto };
-  const Arrow = useMemo(
-    () =>
-      function Arrow() {
-        return (
-          <Box
-            component="span"
-            sx={{ display: 'inline-flex', alignItems: 'center', ml: '4px', pointerEvents: 'none' }}
-          >
-            <AssetIcon name={icon} height={12} color={dark} />
-          </Box>
-        );
-      },
-    [icon],
-  );
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%' }}
@@ -68,37 +113,15 @@ export function FilterText({
         {title ?? ''}
       </Box>
       {isFilterShow ? (
-        <Select
-          value={chosen >= 0 ? String(chosen) : ''}
-          displayEmpty
-          renderValue={() => dropdownValue?.text ?? ''}
-          variant="standard"
-          disableUnderline
-          IconComponent={Arrow}
-          inputProps={{ 'aria-label': title ?? 'Filter' }}
-          MenuProps={{
-            slotProps: { paper: { sx: { boxShadow: 'none', border: '1px solid #EEE' } } },
-          }}
-          sx={{
-            ...style,
-            '& .MuiSelect-select': {
-              width: 120,
-              boxSizing: 'border-box',
-              textAlign: 'right',
-              p: '0 !important',
-              minHeight: 0,
-              lineHeight: 1.5,
-            },
-          }}
-        >
-          {items.map((item, i) => (
-            // Each pick is reported, the one already shown included; the toolkit's change
-            // event would skip that one.
-            <MenuItem key={i} value={String(i)} sx={style} onClick={() => check?.(item)}>
-              {item.text ?? ''}
-            </MenuItem>
-          ))}
-        </Select>
+        <FilterDropdown
+          items={items}
+          label={title ?? 'Filter'}
+          chosen={chosen}
+          shown={dropdownValue?.text ?? ''}
+          icon={icon}
+          style={style}
+          check={check}
+        />
       ) : (
         <Box sx={{ width: '1px', flex: 'none' }} />
       )}

@@ -144,7 +144,8 @@ describe('FilterText', () => {
     );
     expect(screen.getByRole('combobox')).toHaveTextContent('Recent');
     await userEvent.click(screen.getByRole('combobox'));
-    await userEvent.click(within(screen.getByRole('listbox')).getByText('Oldest'));
+    // The list itself loads on the first opening.
+    await userEvent.click(within(await screen.findByRole('listbox')).getByText('Oldest'));
     expect(check.mock.calls).toEqual([[items[1]]]);
     expect(screen.getByRole('combobox')).toHaveTextContent('Recent');
     // Choosing the entry already shown is a choice too.

@@ -20,9 +20,10 @@ const imageStyle: Record<ImageFit, CSSProperties> = {
   cover: { width: '100%', height: '100%', objectFit: 'cover' },
 };
 
+// Loading and failing are shown on the element itself rather than through React state: a long
+// list of pictures then costs no redraw per picture while it scrolls. A picture that fails
+// stays transparent, so the empty box shows and nothing moves.
 function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string }) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  if (state === 'failed') return null;
   return (
     <img
       src={src}
@@ -30,15 +31,15 @@ function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string })
       loading="lazy"
       decoding="async"
       draggable={false}
-      onLoad={() => setState('loaded')}
-      onError={() => setState('failed')}
-      data-state={state}
-      style={{
-        display: 'block',
-        flex: 'none',
-        opacity: state === 'loaded' ? 1 : 0,
-        ...imageStyle[fit],
+      onLoad={(e) => {
+        e.currentTarget.dataset.state = 'loaded';
+        e.currentTarget.style.opacity = '1';
       }}
+      onError={(e) => {
+        e.currentTarget.dataset.state = 'failed';
+      }}
+      data-state="loading"
+      style={{ display: 'block', flex: 'none', opacity: 0, ...imageStyle[fit] }}
     />
   );
 }
