@@ -17,9 +17,13 @@ describe('CustomAppBar middle slot', () => {
     [{}, 'logo'],
     [{ isLogo: false, title: 'Account Settings' }, 'Account Settings'],
     [{ isLogo: false }, ''],
-  ])('%j shows %j', (props, expected) => {
+  ])('%j shows %j', async (props, expected) => {
     const { container } = render(<CustomAppBar leadingIcon="assets/icons/Menu.svg" {...props} />);
-    const search = screen.queryByRole('textbox', { name: 'Search job here' });
+    // The search field loads on first use.
+    const search =
+      expected === 'search'
+        ? await screen.findByRole('textbox', { name: 'Search job here' })
+        : screen.queryByRole('textbox', { name: 'Search job here' });
     const logo = container.querySelector('[data-asset="assets/images/app-logo.png"]');
     if (expected === 'search') {
       expect(search).toBeInTheDocument();

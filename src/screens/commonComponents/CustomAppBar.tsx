@@ -1,11 +1,10 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AppLogo } from './AppLogo';
-import { SearchBar } from './SearchBar';
 import { TitleText } from './TitleText';
 
 export interface CustomAppBarProps {
@@ -23,6 +22,10 @@ export interface CustomAppBarProps {
   title?: string | null;
 }
 
+// The search field (and the toolkit's input under it) loads only where a bar shows it, so the
+// dashboard, the first screen of a signed-in start, does not wait for it.
+const SearchBar = lazy(() => import('./SearchBar').then((m) => ({ default: m.SearchBar })));
+
 /** The tall app bar of the dashboard, the account settings hub and the search screen. */
 export function CustomAppBar({
   leadingIcon,
@@ -37,7 +40,9 @@ export function CustomAppBar({
   title,
 }: CustomAppBarProps) {
   const middle = isSearchBar ? (
-    <SearchBar onChanged={onChanged} />
+    <Suspense fallback={null}>
+      <SearchBar onChanged={onChanged} />
+    </Suspense>
   ) : isLogo ? (
     <AppLogo height={35} width={130} />
   ) : (
