@@ -359,8 +359,9 @@ test.describe('digest preferences', () => {
     await shot(page, 'preferences-weekly');
 
     const block = screen.getByRole('group', { name: /employers that match/ });
-    await block.getByRole('button', { name: 'Select city' }).click();
+    await block.getByRole('button', { name: 'Select city' }).dblclick();
     const dialog = page.getByRole('dialog', { name: 'Cities' });
+    await expect(page.locator('[data-route-layer="dialog"]')).toHaveCount(1);
     await dialog.getByRole('searchbox').fill('BRA');
     await expect(dialog.getByRole('option')).toHaveText(['Braga']);
     await dialog.getByRole('option', { name: 'Braga' }).click();
@@ -437,8 +438,10 @@ test.describe('deactivation', () => {
     await signIn(page, SPARE);
     await dismissWelcome(page);
     await openSettingsTab(page);
-    await page.getByText('Deactivate Account', { exact: true }).click();
+    // A fast double tap opens the sheet once and its second tap does not close it.
+    await page.getByText('Deactivate Account', { exact: true }).dblclick();
     const sheet = page.getByRole('dialog', { name: 'Confirm!' });
+    await expect(page.locator('[data-route-layer="dialog"]')).toHaveCount(1);
     await expect(
       sheet.getByText('Are you sure you want to deactivate your account?'),
     ).toBeVisible();

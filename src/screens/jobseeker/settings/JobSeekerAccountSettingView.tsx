@@ -4,6 +4,7 @@ import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { navigatorHolder, type AppNavigator } from '@/router/AppNavigator';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
+import { dismissAfterOpening } from '@/router/dismissAfterOpening';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
 import { CustomAppBar } from '@/screens/commonComponents/CustomAppBar';
@@ -91,7 +92,7 @@ export function JobSeekerAccountSettingView({ showAppBar }: JobSeekerAccountSett
 function openDeactivation(vm: AccountSettingsViewModel, navigator: AppNavigator) {
   void showDialog(
     (close) => (
-      <ModalBottomSheet label="Confirm!" onDismiss={() => close()}>
+      <ModalBottomSheet label="Confirm!" onDismiss={dismissAfterOpening(close)}>
         <DeactivationSheet
           // Once the account is gone the sign-in screen must come, even if the hub was left
           // while the request ran, so the app's own navigator takes it there.

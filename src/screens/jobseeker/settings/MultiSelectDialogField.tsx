@@ -7,6 +7,7 @@ import { AppColors, textStyle } from '@/configs/theme';
 import { filterByText } from '@/helper/LookupFilter';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { ModalDialog } from '@/router/ModalDialog';
+import { dismissAfterOpening, useOpeningSettled } from '@/router/dismissAfterOpening';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
 import { LookupSearchField } from '@/screens/onboarding/LookupSearchField';
@@ -108,7 +109,7 @@ function pick<T extends Entry>(
 ): Promise<T[] | undefined> {
   return showDialog<T[]>(
     (close) => (
-      <ModalDialog label={title} onDismiss={() => close()}>
+      <ModalDialog label={title} onDismiss={dismissAfterOpening(close)}>
         <ChoiceList
           title={title}
           items={items}
@@ -135,6 +136,7 @@ function ChoiceList<T extends Entry>({
   onCancel: () => void;
   onConfirm: (chosen: T[]) => void;
 }) {
+  const settled = useOpeningSettled();
   const [search, setSearch] = useState('');
   const [picked, setPicked] = useState<ReadonlySet<T>>(() => new Set(selected));
   const flip = (item: T) =>
@@ -145,7 +147,14 @@ function ChoiceList<T extends Entry>({
     });
   const shown = filterByText(items, search);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '70vh',
+        pointerEvents: settled ? 'auto' : 'none',
+      }}
+    >
       <Box component="h2" sx={{ ...textStyle(20, { weight: 700 }), mb: '12px' }}>
         {title}
       </Box>
