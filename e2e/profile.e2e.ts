@@ -5,7 +5,7 @@ import { fault, journal, resetStub } from './stub';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const PROFILE_PATH = `/api/v1/profile/jobseeker/${DEMO_ID}`;
-const SHOTS = '/work/notes/shots/17';
+const SHOTS = process.env.SHOTS_DIR ?? '/work/notes/shots/17';
 
 test.beforeEach(resetStub);
 
@@ -401,6 +401,36 @@ test.describe('detail pages', () => {
     await expect(work.getByText('Digital Services Assistant')).toBeVisible();
     await expect(work.getByText('UX Designer')).toHaveCount(0);
     expect(await sent('DELETE', path)).toHaveLength(2);
+  });
+
+  test('back while a delete runs: the tab no longer shows the entry; a second "Yes" meanwhile sends nothing', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    await card(column, 'Work Experience').getByText('View All').click();
+    const details = onRoute(page, '/work-experience-details');
+    await expect(details.getByText('UX Designer')).toBeVisible();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route('**/api/v1/profile/jobseeker/experiences/*', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const actions = details.getByRole('button', { name: 'More actions' });
+    for (const i of [1, 2]) {
+      await actions.nth(i).click();
+      await page.getByRole('dialog', { name: 'Actions' }).getByText('Delete').click();
+      await page.getByRole('button', { name: 'Yes' }).click();
+    }
+    await page.goBack();
+    const tab = onRoute(page, '/jobseeker-dashboard');
+    release();
+    const work = card(tab.locator('[data-profile-column]'), 'Work Experience');
+    await expect(work.getByText('Digital Services Assistant')).toBeVisible();
+    await expect(work.getByText('UX Designer')).toHaveCount(0);
+    expect((await journal()).filter((e) => e.method === 'DELETE').map((e) => e.path)).toEqual([
+      '/api/v1/profile/jobseeker/experiences/exp-2102',
+    ]);
   });
 
   test('"Edit" pushes the entry itself; add controls make new entries of the current date', async ({

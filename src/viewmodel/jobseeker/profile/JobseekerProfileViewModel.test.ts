@@ -162,6 +162,32 @@ describe('deletes', () => {
   );
 });
 
+describe('deletes, one at a time', () => {
+  it('a second delete while one runs sends nothing; a success drops the entry from the profile', async () => {
+    backend.answer(() => HttpResponse.json(demo));
+    const vm = new JobseekerProfileViewModel();
+    await vm.getJobseekerProfile('', { isMyProfile: true });
+    const [first, second] = vm.jobseekerProfile.jobseekerExperiences ?? [];
+    const { nav, pushed } = navigatorSpy();
+    backend.answer(() => HttpResponse.json({}));
+    const results = await Promise.all([
+      vm.jobseekerExperienceDelete(first.id, nav),
+      vm.jobseekerExperienceDelete(second.id, nav),
+    ]);
+    expect(results).toEqual([true, false]);
+    expect(backend.sent.filter((s) => s.method === 'DELETE')).toHaveLength(1);
+    expect(pushed).toHaveLength(1);
+    // A tab the user went back to meanwhile shows the profile without it.
+    expect(vm.jobseekerProfile.jobseekerExperiences?.map((e) => e.id)).toEqual(
+      (demo.JobseekerExperiences ?? []).slice(1).map((e) => e.Id),
+    );
+    // The next delete is sent again; a refusal keeps the entry.
+    backend.answer(() => HttpResponse.json({}, { status: 404 }));
+    expect(await vm.jobseekerExperienceDelete(second.id, nav)).toBe(false);
+    expect(vm.jobseekerProfile.jobseekerExperiences?.map((e) => e.id)).toContain(second.id);
+  });
+});
+
 describe('section maps', () => {
   it('hands copies of the header and the tag lists, the profile own records otherwise', async () => {
     backend.answer(() => HttpResponse.json(demo));

@@ -33,6 +33,12 @@ const ENTRY_LISTS = [
 ] as const;
 
 type Delete = (id: string) => Promise<HttpResponse>;
+type EntryList =
+  | 'jobseekerAchievementes'
+  | 'jobseekerEducationes'
+  | 'jobseekerPortfolios'
+  | 'jobseekerExperiences'
+  | 'jobseekerReferences';
 
 /**
  * One job seeker profile as the profile screens show it: the own profile tab, its sheets, the
@@ -49,6 +55,7 @@ export class JobseekerProfileViewModel extends BaseModel {
   loaded = false;
   private readingPrivacy = false;
   private loading = false;
+  private deleting = false;
 
   async getJobseekerProfile(
     jobseekerId: string,
@@ -86,24 +93,65 @@ export class JobseekerProfileViewModel extends BaseModel {
   }
 
   jobseekerAchievementDelete = (id: string | null | undefined, navigator?: AppNavigator) =>
-    this.deleteEntry((i) => this.profileService.jobseekerAchievementDelete(i), id, navigator);
+    this.deleteEntry(
+      (i) => this.profileService.jobseekerAchievementDelete(i),
+      'jobseekerAchievementes',
+      id,
+      navigator,
+    );
   jobseekerEducationDelete = (id: string | null | undefined, navigator?: AppNavigator) =>
-    this.deleteEntry((i) => this.profileService.jobseekerEducationDelete(i), id, navigator);
+    this.deleteEntry(
+      (i) => this.profileService.jobseekerEducationDelete(i),
+      'jobseekerEducationes',
+      id,
+      navigator,
+    );
   jobseekerPortfolioDelete = (id: string | null | undefined, navigator?: AppNavigator) =>
-    this.deleteEntry((i) => this.profileService.jobseekerPortfolioDelete(i), id, navigator);
+    this.deleteEntry(
+      (i) => this.profileService.jobseekerPortfolioDelete(i),
+      'jobseekerPortfolios',
+      id,
+      navigator,
+    );
   jobseekerExperienceDelete = (id: string | null | undefined, navigator?: AppNavigator) =>
-    this.deleteEntry((i) => this.profileService.jobseekerExperienceDelete(i), id, navigator);
+    this.deleteEntry(
+      (i) => this.profileService.jobseekerExperienceDelete(i),
+      'jobseekerExperiences',
+      id,
+      navigator,
+    );
   jobseekerReferenceDelete = (id: string | null | undefined, navigator?: AppNavigator) =>
-    this.deleteEntry((i) => this.profileService.jobseekerReferenceDelete(i), id, navigator);
+    this.deleteEntry(
+      (i) => this.profileService.jobseekerReferenceDelete(i),
+      'jobseekerReferences',
+      id,
+      navigator,
+    );
 
-  /** Status 200 opens the dashboard anew on the profile tab; a refusal shows nothing. */
+  /**
+   * Status 200 opens the dashboard anew on the profile tab; a refusal shows nothing. One delete
+   * at a time: two successes would open two dashboards, one over the other. The deleted entry
+   * also leaves this profile, so a tab the user went back to during the delete (whose page can
+   * no longer open the dashboard) does not go on showing it.
+   */
   private async deleteEntry(
     send: Delete,
+    list: EntryList,
     id: string | null | undefined,
     navigator?: AppNavigator,
   ): Promise<boolean> {
-    const outcome = await runRequest(this, () => send(id ?? ''));
+    if (this.deleting) return false;
+    this.deleting = true;
+    const outcome = await runRequest(this, () => send(id ?? '')).finally(() => {
+      this.deleting = false;
+    });
     if (!outcome.ok || outcome.value.statusCode !== 200) return false;
+    const entries: readonly { id?: string }[] = this.jobseekerProfile[list] ?? [];
+    const at = id ? entries.findIndex((e) => e.id === id) : -1;
+    if (at >= 0) {
+      Object.assign(this.jobseekerProfile, { [list]: entries.filter((_, i) => i !== at) });
+      this.notifyListeners();
+    }
     NavigationHelper.navigateToProfile(navigator);
     return true;
   }
