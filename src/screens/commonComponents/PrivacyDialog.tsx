@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { AppColors, textStyle } from '@/configs/theme';
 import { PrivacyOptions, privacyLabels } from '@/enums/PrivacyOptions';
@@ -26,6 +26,13 @@ export interface PrivacyDialogProps {
 /** "Manage Privacy": who may see a section. Nothing is sent until "Save". */
 export function PrivacyDialog({ initial, onClose, onSave }: PrivacyDialogProps) {
   const [selected, setSelected] = useState(initial);
+  // A second tap on "Save" before the dialog has gone would send the level again.
+  const saved = useRef(false);
+  const save = () => {
+    if (saved.current) return;
+    saved.current = true;
+    onSave(selected);
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', pb: '12px' }}>
@@ -49,7 +56,7 @@ export function PrivacyDialog({ initial, onClose, onSave }: PrivacyDialogProps) 
       <Button
         variant="contained"
         disableElevation
-        onClick={() => onSave(selected)}
+        onClick={save}
         sx={{
           ...textStyle(16, { weight: 700, color: AppColors.white, lineHeight: 1 }),
           bgcolor: AppColors.accent,
