@@ -1,5 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { fault, journal, resetStub } from './stub';
+import { deflateSync } from 'node:zlib';
+import { fault, journal, resetStub, stubOrigin } from './stub';
 import { DEMO, returning, toPassword } from './signInForms';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
@@ -26,7 +27,7 @@ async function openProfile(page: Page): Promise<Locator> {
 /** Opens a section's editor from its actions sheet, as a person would. */
 async function openEditor(page: Page, section: string, route: string): Promise<Locator> {
   const column = await openProfile(page);
-  await column.getByRole('button', { name: `${section} actions` }).click();
+  await column.getByRole('button', { name: `${section} actions`, exact: true }).click();
   await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
   const editor = onRoute(page, route);
   await expect(editor).toBeVisible();
@@ -310,6 +311,219 @@ test.describe('social editor', () => {
     await dashboardTab(page, 3);
     expect(await bodies('social-link')).toEqual([
       '{"Facebook":null,"Twitter":"","Linkedin":"https://www.linkedin.com/in/amara-lindqvist","Instagram":"https://www.instagram.com/amara.sketches","Youtube":"my channel youtube.com/c/amara"}',
+    ]);
+  });
+});
+
+/** A plain PNG of the given size, striped so the crop has something to keep. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const stripe = Math.floor(x / 20) % 2;
+      row[1 + x * 3] = stripe ? 240 : 40;
+      row[2 + x * 3] = (y * 255) / height;
+      row[3 + x * 3] = 120;
+    }
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Width and height from a JPEG's frame header. */
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  if (data[0] !== 0xff || data[1] !== 0xd8) return null;
+  let at = 2;
+  while (at < data.length) {
+    const marker = data[at + 1];
+    const length = data.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  return null;
+}
+
+const UPLOAD_PICTURE = `/api/v1/file/upload/jobseeker/${DEMO_ID}/profile-picture`;
+
+test.describe('header editor', () => {
+  test('lookups once; a PNG is cropped to a square JPEG, sent before the details', async ({
+    page,
+  }) => {
+    let editor = await openEditor(page, 'Header', '/edit-profile-header-section');
+    await expect(editor.getByRole('textbox', { name: 'First Name' })).toHaveValue('Amara');
+    await shot(page, 'header');
+    await editor.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Header actions' }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
+    editor = onRoute(page, '/edit-profile-header-section');
+    await expect(editor.getByRole('textbox', { name: 'First Name' })).toHaveValue('Amara');
+    expect((await sent('GET', '/api/v1/common/industries')).length).toBeLessThanOrEqual(1);
+    expect((await sent('GET', '/api/v1/common/cities')).length).toBeLessThanOrEqual(1);
+
+    await editor.getByRole('button', { name: 'Change profile picture' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Profile picture' });
+    await expect(sheet.getByText('Delete Profile picture')).toBeVisible();
+    await shot(page, 'header-sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Upload Profile picture').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(900, 600) });
+    const crop = page.getByRole('dialog', { name: 'Profile Picture' });
+    await expect(crop).toBeVisible();
+    await shot(page, 'header-crop');
+    await crop.getByRole('button', { name: 'Done' }).click();
+    await expect(crop).toHaveCount(0);
+    expect(await sent('POST', UPLOAD_PICTURE)).toEqual([]);
+    await editor.getByRole('textbox', { name: 'Last Name' }).fill('Lindqvist-Sá');
+    await update(editor).click();
+    await dashboardTab(page, 2);
+    const [upload] = await sent('POST', UPLOAD_PICTURE);
+    expect(upload.rawBody).toContain('name="picture"; filename="me.jpg"');
+    expect(upload.rawBody).toContain('Content-Type: image/jpeg');
+    const state = (await (await fetch(`${stubOrigin}/__stub/state`)).json()) as {
+      files: Record<string, { type: string; base64: string }>;
+    };
+    const stored = Object.entries(state.files).find(([key]) => key.endsWith('-me.jpg'))![1];
+    const data = Buffer.from(stored.base64, 'base64');
+    const size = jpegSize(data);
+    expect(size?.width).toBe(size?.height);
+    expect(size!.width).toBeLessThanOrEqual(255);
+    expect(data.length).toBeLessThan(100 * 1024);
+    await dashboardTab(page, 2);
+    const order = (await journal())
+      .filter((e) => e.method === 'POST')
+      .map((e) => e.path)
+      .filter((p) => p === UPLOAD_PICTURE || p.includes('personal-info'));
+    expect(order).toEqual([UPLOAD_PICTURE, `${P}/personal-info/${DEMO_ID}/update`]);
+    expect(await bodies('personal-info')).toEqual([
+      '{"FirstName":"Amara","LastName":"Lindqvist-Sá","TagLine":"Product designer turning research into calm, usable software","Industry":"Information Technology","City":"Lisbon"}',
+    ]);
+  });
+
+  test('nulls for unset fields; a refused picture sends no details and keeps the pick', async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await push(page, '/edit-profile-header-section', {
+      personalInfo: { firstName: 'A', lastName: 'B', tagLine: ' ', city: '' },
+      section: 5,
+    });
+    const editor = onRoute(page, '/edit-profile-header-section');
+    await expect(editor.getByText('Select city')).toBeVisible();
+    await expect(editor.getByText('Select industry')).toBeVisible();
+    await editor.getByRole('textbox', { name: 'First Name' }).fill('');
+    await expect(editor.getByText('Please enter your first name.')).toBeVisible();
+    await editor.getByRole('textbox', { name: 'First Name' }).fill('Ana');
+    await editor.getByRole('button', { name: 'Change profile picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Profile picture' }).getByText('Upload Profile picture').click();
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: png(300, 300) });
+    await page.getByRole('dialog', { name: 'Profile Picture' }).getByRole('button', { name: 'Done' }).click();
+    await fault({ path: UPLOAD_PICTURE, method: 'POST', status: 400, times: 1 });
+    await update(editor).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    expect(await bodies('personal-info')).toEqual([]);
+    await update(editor).click();
+    await dashboardTab(page, 2);
+    expect((await sent('POST', UPLOAD_PICTURE)).length).toBe(2);
+    expect(await bodies('personal-info')).toEqual([
+      '{"FirstName":"Ana","LastName":"B","TagLine":" ","Industry":null,"City":""}',
+    ]);
+  });
+
+  test('deleting the stored picture sends the removal unasked; the placeholder has no delete', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Header', '/edit-profile-header-section');
+    await editor.getByRole('button', { name: 'Change profile picture' }).click();
+    await page.getByRole('dialog', { name: 'Profile picture' }).getByText('Delete Profile picture').click();
+    await dashboardTab(page, 2);
+    expect((await sent('POST', `/api/v1/file/delete/${DEMO_ID}`)).map((e) => e.rawBody)).toEqual([
+      '{"FileName":"","Section":"profile-picture","UniqueId":"","ExperienceId":""}',
+    ]);
+    await page.getByRole('button', { name: 'Header actions' }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
+    const again = onRoute(page, '/edit-profile-header-section');
+    await again.getByRole('button', { name: 'Change profile picture' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Profile picture' });
+    await expect(sheet.getByText('Upload Profile picture')).toBeVisible();
+    await expect(sheet.getByText('Delete Profile picture')).toHaveCount(0);
+  });
+});
+
+const RESUME = `/api/v1/file/upload/jobseeker/${DEMO_ID}/resume`;
+
+test.describe('resume editor', () => {
+  test('.exe refused, a PDF uploaded; refused upload stays', async ({ page }) => {
+    const editor = await openEditor(page, 'Resume', '/edit-profile-resume-section');
+    await expect(editor.getByText('Amara-Lindqvist-CV.pdf')).toBeVisible();
+    await expect(update(editor)).toBeDisabled();
+    await shot(page, 'resume');
+    let chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await (await chooser).setFiles({ name: 'tool.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') });
+    await expect(page.getByText('Please choose a PDF, DOC or DOCX file.')).toBeVisible();
+    await expect(update(editor)).toBeDisabled();
+    chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+    await expect(editor.getByText('cv.pdf')).toBeVisible();
+    await expect(editor.getByText('Amara-Lindqvist-CV.pdf')).toHaveCount(0);
+    await fault({ path: RESUME, method: 'POST', status: 400, times: 1 });
+    await update(editor).click();
+    await expect(editor.getByText('cv.pdf')).toBeVisible();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await update(editor).click();
+    await dashboardTab(page, 2);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('cv.pdf')).toBeVisible();
+  });
+
+  test('"Delete Resume" asks for both; the stored one goes with {"Section": "resume"}', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Resume', '/edit-profile-resume-section');
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await (await chooser).setFiles({ name: 'cv.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('PK') });
+    await editor.getByRole('button', { name: 'Delete' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Delete Resume' });
+    await expect(confirm.getByText('Are you sure you want to delete your resume?')).toBeVisible();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(editor.getByText('Amara-Lindqvist-CV.pdf')).toBeVisible();
+    await editor.getByRole('button', { name: 'Delete' }).click();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await dashboardTab(page, 2);
+    expect((await sent('POST', `/api/v1/file/delete/${DEMO_ID}`)).map((e) => e.rawBody)).toEqual([
+      '{"Section":"resume"}',
     ]);
   });
 });

@@ -1,12 +1,18 @@
 import type { CSSProperties } from 'react';
 
-// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, tick, more, edit, close, phone, mail, search, calendar, touch, drop-down, timer).
+// The few general-purpose glyphs the components draw themselves (back chevron, delete, plus, camera, picture, tick, more, edit, close, phone, mail, search, calendar, touch, drop-down, timer).
 const paths = {
   navigateBefore: <path d="M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z" />,
   delete: (
     <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM8 9h8v10H8zm7.5-5-1-1h-5l-1 1H5v2h14V4z" />
   ),
   add: <path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" />,
+  camera: (
+    <path d="M9 3 7.2 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z" />
+  ),
+  image: (
+    <path d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm0 2v10.6l3.5-3.5 2.5 2.5 4.5-4.5 3.5 3.5V5zm3.5 1.5a2 2 0 1 1 0 4 2 2 0 0 1 0-4z" />
+  ),
   check: <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />,
   moreVert: (
     <path d="M12 8.2a2.1 2.1 0 1 0 0-4.2 2.1 2.1 0 0 0 0 4.2zm0 1.7a2.1 2.1 0 1 0 0 4.2 2.1 2.1 0 0 0 0-4.2zm0 5.9a2.1 2.1 0 1 0 0 4.2 2.1 2.1 0 0 0 0-4.2z" />

@@ -35,6 +35,8 @@ import { EditProfileVideoSectionViewModel } from '@/viewmodel/jobseeker/profile/
 import { EditProfilePreferenceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfilePreferenceSectionViewModel';
 import { EditProfileWebsiteSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileWebsiteSectionViewModel';
 import { EditProfileReferenceSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileReferenceSectionViewModel';
+import { EditProfileHeaderSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileHeaderSectionViewModel';
+import { EditProfileResumeSectionViewModel } from '@/viewmodel/jobseeker/profile/edit/EditProfileResumeSectionViewModel';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { JobCategoryViewModel } from '@/viewmodel/onboarding/JobCategoryViewModel';
 import { LocationViewModel } from '@/viewmodel/onboarding/LocationViewModel';
@@ -92,10 +94,10 @@ export function setUpLocator(): void {
   locator.registerFactory(EditProfileWebsiteSectionViewModel, () => new EditProfileWebsiteSectionViewModel());
   locator.registerFactory(EditProfileEducationSectionViewModel, () => new EditProfileEducationSectionViewModel());
   locator.registerFactory(EditProfileExperienceSectionViewModel, () => new EditProfileExperienceSectionViewModel());
-  // EditProfileHeaderSectionViewModel
+  locator.registerFactory(EditProfileHeaderSectionViewModel, () => new EditProfileHeaderSectionViewModel());
   locator.registerFactory(EditProfileAwardSectionViewModel, () => new EditProfileAwardSectionViewModel());
   locator.registerFactory(EditProfilePortfolioSectionViewModel, () => new EditProfilePortfolioSectionViewModel());
-  // EditProfileResumeSectionViewModel
+  locator.registerFactory(EditProfileResumeSectionViewModel, () => new EditProfileResumeSectionViewModel());
   locator.registerFactory(EditProfileReferenceSectionViewModel, () => new EditProfileReferenceSectionViewModel());
   locator.registerFactory(SearchResultViewModel, () => new SearchResultViewModel());
   locator.registerFactory(JobFilterViewModel, () => new JobFilterViewModel());

@@ -333,7 +333,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-header-section',
     slide,
     { personalInfo: record<PersonalInfo>('PersonalInfo'), ...section },
-    TestView, // EditProfileHeaderSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileHeaderSection'),
+      'EditProfileHeaderSection',
+    ),
   ),
   row(
     '/edit-profile-experience-section',
@@ -351,7 +354,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-resume-section',
     slide,
     { jobSeekerResume: record<JobSeekerResume>('JobSeekerResume'), ...section },
-    TestView, // EditProfileResumeSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileResumeSection'),
+      'EditProfileResumeSection',
+    ),
   ),
   row(
     '/edit-profile-video-section',

@@ -126,7 +126,8 @@ export default function file({ route }) {
         const { FileName, Section, UniqueId, ExperienceId } = ctx.body ?? {};
         const profile = ctx.state.profiles[account.Id];
         if (Section === 'profile-picture') {
-          profile.PersonalInfo.ProfilePicture = null;
+          // The backend puts its placeholder back rather than leaving no picture.
+          profile.PersonalInfo.ProfilePicture = `http://${ctx.headers.host ?? '127.0.0.1'}/images/member-profile-picture-placeholder1.png`;
           return ok(true);
         }
         if (Section === 'resume') {

@@ -8,7 +8,11 @@ import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { useFieldText } from '@/viewmodel/useFieldText';
 
 export interface EditorTextFieldProps {
-  label: string;
+  /** The label above; a field under a heading of its own has none (then `ariaLabel`). */
+  label?: string;
+  ariaLabel?: string;
+  /** Shows a value picked elsewhere (a year, a month, a file): no typing, no caret. */
+  readOnly?: boolean;
   /** The view model's text; the field keeps its caret while typing (useFieldText). */
   value: string;
   onChange: (text: string) => void;
@@ -31,6 +35,8 @@ export interface EditorTextFieldProps {
 /** A labelled editor input with the shared underline, the hint "Type here" and its message. */
 export function EditorTextField({
   label,
+  ariaLabel,
+  readOnly = false,
   value,
   onChange,
   error,
@@ -47,8 +53,12 @@ export function EditorTextField({
   return (
     <Box sx={{ mb: `${gap}px` }}>
       <Box component="label" sx={{ display: 'block' }}>
-        <TitleText text={label} fontSize={16} fontWeight={500} />
-        <Box sx={{ height: 8 }} />
+        {label ? (
+          <>
+            <TitleText text={label} fontSize={16} fontWeight={500} />
+            <Box sx={{ height: 8 }} />
+          </>
+        ) : null}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           <Input
             fullWidth
@@ -68,7 +78,12 @@ export function EditorTextField({
             multiline={multiline}
             rows={rows}
             minRows={rows === undefined ? minRows : undefined}
-            inputProps={{ inputMode, 'aria-label': label }}
+            inputProps={{
+              inputMode,
+              readOnly,
+              tabIndex: readOnly ? -1 : undefined,
+              'aria-label': label ?? ariaLabel,
+            }}
             sx={[
               {
                 bgcolor: AppColors.indicator,
