@@ -357,10 +357,10 @@ function printTable(rows, floor) {
   for (const l of lines) console.log(fmt(l));
 }
 
-async function runScenarios(harness, stubURL) {
+async function runScenarios(harness, stubURL, only = '') {
   const files = existsSync(scenarioDir)
     ? readdirSync(scenarioDir)
-        .filter((f) => f.endsWith('.mjs'))
+        .filter((f) => f.endsWith('.mjs') && f.includes(only))
         .sort()
     : [];
   let over = false;
@@ -417,6 +417,12 @@ async function main() {
     const session = await page.evaluate(() => ({ ...localStorage }));
     await context.close();
 
+    // BENCH_SCENARIO=<name> runs only the scenario files whose name contains it, no starts.
+    const only = process.env.BENCH_SCENARIO;
+    if (only) {
+      failed = await runScenarios(harness, stubURL, only);
+      return;
+    }
     const starts = [
       { name: 'floor', url: floorURL },
       { name: 'first run', url: appURL, storage: {} },

@@ -4,5 +4,6 @@ import { SizeConfig } from '@/helper/SizeConfig';
 export function setScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
   SizeConfig.init();
 }
