@@ -16,6 +16,17 @@ import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
 import { locator } from './locator';
 import { setUpLocator } from './setUpLocator';
 
+// Every view model the app has, as its files export them.
+const viewModels = Object.entries(
+  import.meta.glob<Record<string, unknown>>(['/src/viewmodel/**/*.ts', '!**/*.test.ts'], {
+    eager: true,
+  }),
+).flatMap(([file, exports]) =>
+  Object.entries(exports)
+    .filter(([name, value]) => name.endsWith('ViewModel') && typeof value === 'function')
+    .map(([name, value]) => ({ file, name, type: value as abstract new () => unknown })),
+);
+
 afterEach(() => locator.reset());
 
 describe('setUpLocator', () => {
@@ -52,5 +63,27 @@ describe('setUpLocator', () => {
     expect(locator.get(AppCycleManagerViewModel).configurationService).toBe(
       locator.get(ConfigurationService),
     );
+  });
+
+  it('registers every view model, by a key that is its own name where it has one', () => {
+    setUpLocator();
+    expect(viewModels.length).toBeGreaterThan(0);
+    for (const { file, name, type } of viewModels) {
+      expect(locator.isRegistered(type), `${name} (${file})`).toBe(true);
+      if (Object.hasOwn(type, 'locatorKey'))
+        expect((type as unknown as { locatorKey: string }).locatorKey, file).toBe(name);
+      expect(locator.get(type), name).toBeInstanceOf(type);
+    }
+  });
+
+  it('finds a class registered by key only by a key it declares itself', () => {
+    class Parent {
+      static readonly locatorKey = 'Parent';
+    }
+    class Child extends Parent {}
+    locator.registerFactoryByKey('Parent');
+    expect(locator.get(Parent)).toBeInstanceOf(Parent);
+    expect(locator.isRegistered(Child)).toBe(false);
+    expect(() => locator.get(Child)).toThrow('Child is not registered in the locator.');
   });
 });

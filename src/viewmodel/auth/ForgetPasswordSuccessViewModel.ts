@@ -7,6 +7,7 @@ import { BaseModel } from '../BaseModel';
 import { runRequest } from '../runRequest';
 
 export class ForgetPasswordSuccessViewModel extends BaseModel {
+  static readonly locatorKey = 'ForgetPasswordSuccessViewModel';
   readonly authService = locator.get(AuthService);
   readonly codeController = new TextController();
   readonly passwordController = new TextController();

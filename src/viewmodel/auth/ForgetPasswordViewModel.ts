@@ -7,6 +7,7 @@ import { BaseModel } from '../BaseModel';
 import { runRequest } from '../runRequest';
 
 export class ForgetPasswordViewModel extends BaseModel {
+  static readonly locatorKey = 'ForgetPasswordViewModel';
   readonly authService = locator.get(AuthService);
   readonly emailController = new TextController();
   /** As typed, untrimmed. */

@@ -9,6 +9,7 @@ import { BaseModel } from '../BaseModel';
 import { runRequest, type RequestOutcome } from '../runRequest';
 
 export class LogInViewModel extends BaseModel {
+  static readonly locatorKey = 'LogInViewModel';
   readonly userService = locator.get(UserService);
   readonly authService = locator.get(AuthService);
   readonly emailComtroller = new TextController();

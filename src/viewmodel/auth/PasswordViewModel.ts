@@ -9,6 +9,7 @@ import { booleanAnswer } from '../runRequest';
 import { signInAllOrNothing } from './signInAllOrNothing';
 
 export class PasswordViewModel extends BaseModel {
+  static readonly locatorKey = 'PasswordViewModel';
   readonly userService = locator.get(UserService);
   readonly authService = locator.get(AuthService);
   readonly passwordController = new TextController();

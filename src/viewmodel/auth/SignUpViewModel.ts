@@ -13,6 +13,7 @@ import { signInAllOrNothing } from './signInAllOrNothing';
 export const ALREADY_REGISTERED = 'This email address is already registered with another account.';
 
 export class SignUpViewModel extends BaseModel {
+  static readonly locatorKey = 'SignUpViewModel';
   readonly userService = locator.get(UserService);
   readonly authService = locator.get(AuthService);
   readonly firstNameController = new TextController();

@@ -39,6 +39,7 @@ const emptyStatistics = () => ({});
 
 /** One employer's public profile, its bookmark and its share link. */
 export class EmployerProfileViewModel extends BaseModel {
+  static readonly locatorKey = 'EmployerProfileViewModel';
   readonly bookmarkService = locator.get(BookmarkService);
   readonly profileService = locator.get(ProfileService);
   employerProfile: EmployerProfile = EmployerProfile.create();

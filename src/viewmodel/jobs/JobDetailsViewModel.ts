@@ -19,6 +19,7 @@ export interface ChatbotArguments {
 
 /** One job posting: loading it, bookmarking it and applying to it. */
 export class JobDetailsViewModel extends BaseModel {
+  static readonly locatorKey = 'JobDetailsViewModel';
   readonly jobService = locator.get(JobService);
   readonly bookmarkService = locator.get(BookmarkService);
   jobDetails: JobDetails | undefined;

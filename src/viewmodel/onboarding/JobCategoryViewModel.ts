@@ -8,6 +8,7 @@ import { BaseModel } from '../BaseModel';
 import { booleanAnswer, runRequest, SOMETHING_WENT_WRONG } from '../runRequest';
 
 export class JobCategoryViewModel extends BaseModel {
+  static readonly locatorKey = 'JobCategoryViewModel';
   readonly commonService = locator.get(CommonService);
   readonly userService = locator.get(UserService);
   industryList: Industry[] = [];

@@ -8,6 +8,7 @@ import { BaseModel } from '../BaseModel';
 import { runRequest, SOMETHING_WENT_WRONG } from '../runRequest';
 
 export class LocationViewModel extends BaseModel {
+  static readonly locatorKey = 'LocationViewModel';
   readonly commonService = locator.get(CommonService);
   readonly userService = locator.get(UserService);
   cityList: City[] = [];

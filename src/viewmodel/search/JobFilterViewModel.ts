@@ -23,6 +23,7 @@ export function numberOfText(text: string): number | undefined {
  * form is cancelled, and the results it opens get a copy of their own too.
  */
 export class JobFilterViewModel extends BaseModel {
+  static readonly locatorKey = 'JobFilterViewModel';
   readonly commonService = locator.get(CommonService);
   cityList: City[] = [];
   industryList: Industry[] = [];

@@ -32,6 +32,7 @@ export function employerSearchQuery(filter: EmployerSearchFilter, pageIndex: num
  * own copy of the criteria: whoever edits the filter afterwards never changes its next pages.
  */
 export class SearchResultViewModel extends BaseModel {
+  static readonly locatorKey = 'SearchResultViewModel';
   readonly searchService = locator.get(SearchService);
   readonly jobs = new PagedFeed(this, Job);
   readonly employers = new PagedFeed(this, Employer);

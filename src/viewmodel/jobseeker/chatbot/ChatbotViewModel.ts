@@ -15,6 +15,7 @@ import { PICKED_TEXT_KINDS, yesQuestionTypeCheck } from './chatRules';
  * the inputs show, even when a refused request brings the same step back.
  */
 export class ChatbotViewModel extends BaseModel {
+  static readonly locatorKey = 'ChatbotViewModel';
   readonly chatbotService = locator.get(ChatbotService);
   dto: QuestionDto | undefined;
   previousQuestions: PreviousQuestion[] = [];

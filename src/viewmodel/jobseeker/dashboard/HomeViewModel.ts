@@ -22,6 +22,7 @@ const FIRST_PERIOD = filterJobList[3];
 
 /** The home tab: the counters and the suggested jobs of one posting period. */
 export class HomeViewModel extends BaseModel {
+  static readonly locatorKey = 'HomeViewModel';
   readonly jobService = locator.get(JobService);
   dashboardJob: JobseekerDashboardJob | undefined;
   showProfileUpdatePrompt = false;

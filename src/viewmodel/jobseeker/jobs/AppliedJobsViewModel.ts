@@ -6,6 +6,7 @@ import { PagedFeed } from '../../PagedFeed';
 
 /** The jobs the job seeker applied to, page by page. */
 export class AppliedJobsViewModel extends BaseModel {
+  static readonly locatorKey = 'AppliedJobsViewModel';
   readonly jobService = locator.get(JobService);
   readonly jobs = new PagedFeed(this, Job);
 

@@ -46,6 +46,7 @@ type EntryList =
  * page shows as busy on the tab beneath.
  */
 export class JobseekerProfileViewModel extends BaseModel {
+  static readonly locatorKey = 'JobseekerProfileViewModel';
   readonly profileService = locator.get(ProfileService);
   jobseekerProfile: JobseekerProfile = JobseekerProfile.create();
   privacyOption: PrivacyOptions | undefined;

@@ -64,6 +64,7 @@ export function preferenceBody(p: AccountPreference): Record<string, unknown> {
 
 /** The e-mail digest and newsletter settings, edited in place and saved in one request. */
 export class AccountPreferenceViewModel extends BaseModel {
+  static readonly locatorKey = 'AccountPreferenceViewModel';
   readonly userService = locator.get(UserService);
   preference: AccountPreference = AccountPreference.create();
   /** A record came: only then is there a form to draw and to save. */

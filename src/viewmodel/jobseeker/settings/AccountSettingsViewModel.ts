@@ -8,6 +8,7 @@ import { signOut } from '../../signOut';
 
 /** The settings hub: it loads nothing; only the deactivation talks to the backend. */
 export class AccountSettingsViewModel extends BaseModel {
+  static readonly locatorKey = 'AccountSettingsViewModel';
   readonly userService = locator.get(UserService);
   // One deactivation at a time, and none after the account is gone.
   private deactivating = false;

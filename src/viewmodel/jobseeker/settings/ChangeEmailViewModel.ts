@@ -26,6 +26,7 @@ export function emailChangeMessage(data: unknown): string {
 
 /** The change of e-mail, confirmed by the account password. */
 export class ChangeEmailViewModel extends BaseModel {
+  static readonly locatorKey = 'ChangeEmailViewModel';
   readonly userService = locator.get(UserService);
   readonly emailController = new TextController();
   readonly passwordController = new TextController();

@@ -15,6 +15,7 @@ const SNACK_BAR = { widthFraction: 0.6 };
 
 /** The change of password: the current one and the new one twice, all as typed. */
 export class ChangePasswordViewModel extends BaseModel {
+  static readonly locatorKey = 'ChangePasswordViewModel';
   readonly userService = locator.get(UserService);
   readonly currentPasswordController = new TextController();
   readonly newPasswordController = new TextController();

@@ -7,6 +7,7 @@ export const SUMMARY_REQUIRED = 'Please enter your summary.';
 
 /** The profile's summary text. Blanks count as text: nothing is trimmed. */
 export class EditProfileAboutSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileAboutSectionViewModel';
   readonly summaryController = new TextController();
   summaryError = false;
 

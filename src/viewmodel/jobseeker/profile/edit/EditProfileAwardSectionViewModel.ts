@@ -21,6 +21,7 @@ export function awardBody(copy: JobseekerAchievementes, links: readonly string[]
 
 /** One achievement or award: title, year, details, links and, once stored, its files. */
 export class EditProfileAwardSectionViewModel extends ItemEditorModel {
+  static readonly locatorKey = 'EditProfileAwardSectionViewModel';
   protected readonly section = 'achievement';
   achievement = JobseekerAchievementes.create();
   readonly titleController = new TextController();

@@ -32,6 +32,7 @@ export function educationBody(
 
 /** One education entry: its texts, years, links and, once stored, its files. */
 export class EditProfileEducationSectionViewModel extends ItemEditorModel {
+  static readonly locatorKey = 'EditProfileEducationSectionViewModel';
   protected readonly section = 'education';
   education = JobseekerEducationes.create();
   readonly instituteController = new TextController();

@@ -60,6 +60,7 @@ export function accomplishmentBody(copy: Accomplishments) {
  * project (links and files, kept under "experience-project"), or one accomplishment.
  */
 export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
+  static readonly locatorKey = 'EditProfileExperienceSectionViewModel';
   protected readonly section = 'experience-project';
 
   // The experience editor

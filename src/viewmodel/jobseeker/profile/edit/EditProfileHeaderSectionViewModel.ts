@@ -25,6 +25,7 @@ export const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
  * sent only on "Update", ahead of the details; a refused upload stops the save there.
  */
 export class EditProfileHeaderSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileHeaderSectionViewModel';
   readonly commonService = locator.get(CommonService);
   readonly fileService = locator.get(FileService);
   readonly firstName = new TextController();

@@ -26,6 +26,7 @@ export function portfolioBody(
 
 /** One portfolio project: name, months from and to (or current), details, links, files. */
 export class EditProfilePortfolioSectionViewModel extends ItemEditorModel {
+  static readonly locatorKey = 'EditProfilePortfolioSectionViewModel';
   protected readonly section = 'portfolio';
   portfolio = JobseekerPortfolios.create();
   readonly titleController = new TextController();

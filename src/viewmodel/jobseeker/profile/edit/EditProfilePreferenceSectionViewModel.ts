@@ -7,6 +7,7 @@ import { SectionEditorModel } from './SectionEditorModel';
  * only its hint and sends the stored number unchanged until the user picks an option.
  */
 export class EditProfilePreferenceSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfilePreferenceSectionViewModel';
   willingToRelocate: boolean | undefined;
   jobSearchingStatus: number | undefined;
   culturePreference: number | undefined;

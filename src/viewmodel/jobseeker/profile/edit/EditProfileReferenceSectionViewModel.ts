@@ -13,6 +13,7 @@ const emailWrong = (text: string) => text.trim() !== '' && !Validators.isValidEm
 
 /** One reference: a new one (no id) or a stored one. Texts are sent as typed. */
 export class EditProfileReferenceSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileReferenceSectionViewModel';
   id: string | undefined;
   readonly name = new TextController();
   readonly designation = new TextController();

@@ -13,6 +13,7 @@ export const RESUME_KIND_REFUSED = 'Please choose a PDF, DOC or DOCX file.';
 
 /** The resume file: a pick waits for "Update"; the stored one is removed at once. */
 export class EditProfileResumeSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileResumeSectionViewModel';
   readonly fileService = locator.get(FileService);
   stored: JobSeekerResume | undefined;
   picked: LocalFile | null = null;

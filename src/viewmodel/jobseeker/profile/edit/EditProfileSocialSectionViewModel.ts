@@ -23,6 +23,7 @@ const fieldOf = (key: SocialKey) =>
  * never touched sends its stored value, null when there was none.
  */
 export class EditProfileSocialSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileSocialSectionViewModel';
   readonly controllers = new Map<SocialKey, TextController>();
   readonly values = new Map<SocialKey, string | undefined>();
   readonly errors = new Map<SocialKey, boolean>();

@@ -22,6 +22,7 @@ export type RemoveStep = 'ask' | 'refuse';
 
 /** One of the five tag lists, edited on a copy and sent whole on "Update". */
 export class EditProfileTagSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileTagSectionViewModel';
   tags: string[] = [];
   section: number | undefined;
 

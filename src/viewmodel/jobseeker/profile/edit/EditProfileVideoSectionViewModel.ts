@@ -7,6 +7,7 @@ export const INVALID_URL = 'Please enter a valid URL.';
 
 /** The video link: at most one, kept only while the typed text passes the video test. */
 export class EditProfileVideoSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileVideoSectionViewModel';
   readonly linkController = new TextController();
   links: string[] = [];
   storedUrl = '';

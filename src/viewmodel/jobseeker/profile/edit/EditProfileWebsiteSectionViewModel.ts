@@ -8,6 +8,7 @@ import { SectionEditorModel } from './SectionEditorModel';
  * was; a passing link still in the input on "Update" is added rather than lost.
  */
 export class EditProfileWebsiteSectionViewModel extends SectionEditorModel {
+  static readonly locatorKey = 'EditProfileWebsiteSectionViewModel';
   readonly linkController = new TextController();
   links: string[] = [];
   linkError = false;
