@@ -157,6 +157,7 @@ test.describe('frame', () => {
     for (const label of ['Home', 'Jobs', 'Settings']) {
       await tab(page, label).click();
       await expect(share).toHaveCount(0);
+      await shot(page, `tab-${label.toLowerCase()}`);
     }
     await tab(page, 'Profile').click();
     await shot(page, 'tab-profile');
@@ -226,7 +227,9 @@ test.describe('frame', () => {
   }) => {
     await home(page);
     await tab(page, 'Jobs').click();
-    await expect(onRoute(page, '/jobseeker-dashboard').locator('[data-applied-jobs]')).toBeVisible();
+    await expect(
+      onRoute(page, '/jobseeker-dashboard').locator('[data-applied-jobs]'),
+    ).toBeVisible();
     await back(page);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect
@@ -539,6 +542,56 @@ test.describe('logout', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
     await expect(page.getByText('Total Applied')).toHaveCount(0);
+  });
+});
+
+test.describe('late answers', () => {
+  /** Holds every request to `path` until the returned release is called. */
+  async function hold(page: Page, path: string) {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(`**${path}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('leaving job details while applying opens no sheet over the screen beneath', async ({
+    page,
+  }) => {
+    await home(page);
+    const details = await openJob(page, '1210');
+    const release = await hold(page, '/api/v1/job/1210/applied');
+    await details.getByRole('button', { name: 'Apply' }).click();
+    await page
+      .getByRole('dialog', { name: 'Almost There!' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect(details.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+    await back(page);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Total Applied')).toBeVisible();
+    release();
+    await expect.poll(async () => (await calls('/api/v1/job/1210/applied', 'POST')).length).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toHaveCount(0);
+  });
+
+  test('a logout while Home loads opens no welcome sheet over "Sign In"', async ({ page }) => {
+    await signIn(page, NEWCOMER);
+    await page.getByRole('option', { name: 'Information Technology' }).click();
+    const release = await hold(page, '/api/v1/job/jobseeker-dashboard-jobs');
+    await page.getByRole('option', { name: 'Porto' }).click();
+    await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByText('Logout').click();
+    await expect(onRoute(page, '/login').getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    release();
+    await expect
+      .poll(async () => (await calls('/api/v1/job/jobseeker-dashboard-jobs')).length)
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: 'Welcome to TARVIO!' })).toHaveCount(0);
+    await expect.poll(() => live(page)).toEqual([{ name: '/login' }]);
   });
 });
 
