@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { AppColors, textStyle } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { jobTypeFromCode } from '@/enums/JobType';
 import { UnderLine } from '@/helper/Shapes';
+import { BookmarkButton } from '@/screens/commonComponents/BookmarkButton';
 import { JobTypeContainer } from '@/screens/commonComponents/JobTypeContainer';
 import { NetworkImage } from '@/screens/commonComponents/NetworkImage';
 import { tapKeys } from '@/screens/commonComponents/TitleText';
@@ -131,22 +131,7 @@ export function TopSection({
         <AssetIcon name="assets/icons/Profile-active.svg" height={16} color={AppColors.accent} />
         <Box sx={{ ...textStyle(14), ml: '6px' }}>{`${numberOfVacancies} Positions`}</Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton
-          aria-label={marked ? 'Remove bookmark' : 'Bookmark'}
-          aria-pressed={marked}
-          onClick={toggleBookmark}
-          sx={{ p: '6px' }}
-        >
-          {marked ? (
-            <AssetIcon
-              name="assets/icons/icon-bookmark-active.svg"
-              height={22}
-              color={AppColors.accent}
-            />
-          ) : (
-            <AssetIcon name="assets/icons/Bookmark.svg" height={22} />
-          )}
-        </IconButton>
+        <BookmarkButton marked={marked} onToggle={toggleBookmark} sx={{ p: '6px' }} />
       </Box>
     </Box>
   );
