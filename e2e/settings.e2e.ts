@@ -204,7 +204,9 @@ test.describe('change of e-mail', () => {
     await page.reload();
     await field(page, 'Email').fill('amara.new@jobs.test');
     await button(page, 'Next').click();
-    await expect(secret(page, 'Password')).toBeVisible();
+    await secret(page, 'Password').fill(DEMO.password);
+    await button(page, 'Sign In').click();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
   });
 
   test('the address is taken; a 500 and a dropped connection leave the form usable', async ({
