@@ -16,6 +16,11 @@ export interface JournalEntry {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** When the request came and when its answer went (ms). */
+  start: number;
+  end?: number;
+  /** An upload's text fields and the file name of each file part. */
+  parts?: { fields: Record<string, string>; files: Record<string, string> };
 }
 
 export async function journal(): Promise<JournalEntry[]> {

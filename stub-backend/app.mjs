@@ -10,7 +10,7 @@ import { parseMultipart } from './areas/file.mjs';
 import { homeJobsControl } from './areas/job.mjs';
 import { appliedControl } from './seeds/lists.mjs';
 
-/** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string }} JournalEntry */
+/** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string, start: number, end?: number, parts?: { fields: Record<string,string>, files: Record<string,string> } }} JournalEntry */
 
 export function createStub() {
   /** @type {{ method: string, pattern: RegExp, keys: string[], handler: Function }[]} */
@@ -52,6 +52,7 @@ export function createStub() {
   for (const area of areas) area({ route, state: () => state });
 
   const server = createServer(async (req, res) => {
+    const start = Date.now();
     const origin = req.headers.origin;
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
     res.setHeader('Vary', 'Origin');
@@ -103,13 +104,29 @@ export function createStub() {
       return;
     }
 
-    journal.push({
+    /** @type {JournalEntry} */
+    const entry = {
       method: req.method ?? 'GET',
       path: url.pathname,
       query,
       headers: /** @type {Record<string,string>} */ (req.headers),
       body,
       rawBody,
+      start,
+    };
+    // An upload's parts as they came: the text fields, and each file part's file name.
+    if (contentType.startsWith('multipart/form-data')) {
+      const form = parseMultipart(buffer, contentType);
+      if (form)
+        entry.parts = {
+          fields: form.fields,
+          files: Object.fromEntries(Object.entries(form.files).map(([k, f]) => [k, f.filename])),
+        };
+    }
+    journal.push(entry);
+    // When the answer went out, so tests can tell calls that overlapped from those in turn.
+    res.on('finish', () => {
+      entry.end = Date.now();
     });
 
     const fault = faults.find(

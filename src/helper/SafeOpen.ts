@@ -3,7 +3,8 @@ import { urlLauncher } from '@/platform/UrlLauncher';
 // The one gate for every address that comes from outside (profiles, postings, files, links).
 // Only web addresses leave the app; mail and phone links only where a screen asks for them.
 
-export type ExtraScheme = 'mailto' | 'tel';
+/** `blob`: a local object URL the app made for a picked file (never one from outside). */
+export type ExtraScheme = 'mailto' | 'tel' | 'blob';
 
 export interface SafeOpenOptions {
   /** Schemes besides http and https that this caller means to open. */

@@ -342,13 +342,19 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-experience-section',
     slide,
     { items: record<JobseekerExperiences>('JobseekerExperiences'), ...section },
-    TestView, // EditProfileExperinceSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileExperinceSection'),
+      'EditProfileExperinceSection',
+    ),
   ),
   row(
     '/edit-profile-education-section',
     slide,
     { items: record<JobseekerEducationes>('JobseekerEducationes'), ...section },
-    TestView, // EditProfileEducationSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileEducationSection'),
+      'EditProfileEducationSection',
+    ),
   ),
   row(
     '/edit-profile-resume-section',
@@ -387,7 +393,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-award-section',
     slide,
     { items: record<JobseekerAchievementes>('JobseekerAchievementes'), ...section },
-    TestView, // EditProfileAwardSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfileAwardSection'),
+      'EditProfileAwardSection',
+    ),
   ),
   row(
     '/edit-profile-preference-section',
@@ -441,7 +450,10 @@ const routes = new Map<string, RouteRow>([
     '/edit-profile-portfolio-section',
     slide,
     { items: record<JobseekerPortfolios>('JobseekerPortfolios'), ...section },
-    TestView, // EditProfilePortfolioSection
+    screen(
+      () => import('@/screens/jobseeker/profile/edit/EditProfilePortfolioSection'),
+      'EditProfilePortfolioSection',
+    ),
   ),
   row(
     '/education-details',

@@ -135,9 +135,9 @@ export default function file({ route }) {
           return ok(true);
         }
         const entry = entryOf(profile, Section, UniqueId, ExperienceId);
-        const at = entry?.Files?.findIndex((f) => f.FileName === FileName) ?? -1;
-        if (at < 0) return refuse(404, 'No such file.');
-        entry.Files.splice(at, 1);
+        // Files are named by their name alone: every file of that name goes.
+        if (!entry?.Files?.some((f) => f.FileName === FileName)) return refuse(404, 'No such file.');
+        entry.Files = entry.Files.filter((f) => f.FileName !== FileName);
         return ok(true);
       },
       ctx.params.userid,

@@ -6,10 +6,12 @@ export interface DocumentProps {
   path?: string | null;
   showDelete?: boolean;
   onDelete?: () => void;
+  /** `path` is the object URL of a picked file not yet uploaded. */
+  local?: boolean;
 }
 
 /** The row of an attached file ("File" when it has no name). */
-export function Document({ name, path, showDelete = false, onDelete }: DocumentProps) {
+export function Document({ name, path, showDelete = false, onDelete, local }: DocumentProps) {
   return (
     <LinkRow
       icon="assets/icons/icon-document.svg"
@@ -18,6 +20,7 @@ export function Document({ name, path, showDelete = false, onDelete }: DocumentP
       showDelete={showDelete}
       onDelete={onDelete}
       deleteGap={0}
+      local={local}
     />
   );
 }

@@ -17,6 +17,8 @@ export interface LinkRowProps {
   deleteGap: number;
   /** The address is a typed web link (see `withWebScheme`). */
   webLink?: boolean;
+  /** The address is the app's own object URL of a picked file. */
+  local?: boolean;
 }
 
 /** The shared row of a link and of an attached file. */
@@ -28,6 +30,7 @@ export function LinkRow({
   onDelete,
   deleteGap,
   webLink = false,
+  local = false,
 }: LinkRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 24 }}>
@@ -37,7 +40,7 @@ export function LinkRow({
       <Box sx={{ width: 12, flex: 'none' }} />
       <Box
         {...tapKeys(() => {
-          safeOpen(address, { webLink });
+          safeOpen(address, local ? { also: ['blob'] } : { webLink });
         })}
         role="link"
         sx={{

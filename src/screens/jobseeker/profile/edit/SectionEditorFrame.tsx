@@ -18,6 +18,12 @@ export interface SectionEditorFrameProps {
   onUpdate?: () => void;
   /** The footer's label; "Update" unless the editor says otherwise. */
   updateLabel?: string;
+  /** The app bar's back; closing the editor unless the editor has steps of its own. */
+  onBack?: () => void;
+  /** The children fill the body and scroll themselves (tabs); otherwise one padded column. */
+  fill?: boolean;
+  /** The footer: "Update" unless given (null: none, as on a tab without it). */
+  footer?: ReactNode;
   children: ReactNode;
 }
 
@@ -31,6 +37,9 @@ export function SectionEditorFrame({
   busy,
   onUpdate,
   updateLabel = 'Update',
+  onBack,
+  fill = false,
+  footer,
   children,
 }: SectionEditorFrameProps) {
   SizeConfig.init();
@@ -40,7 +49,7 @@ export function SectionEditorFrame({
       data-screen={screen}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
     >
-      <TextAppBar title={title} onPress={() => navigator.pop()} />
+      <TextAppBar title={title} onPress={onBack ?? (() => navigator.pop())} />
       <Box
         component="form"
         noValidate
@@ -51,15 +60,23 @@ export function SectionEditorFrame({
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <Loader />
           </Box>
+        ) : fill ? (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {children}
+          </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
             {children}
             <Box sx={{ height: SizeConfig.screenHeight * 0.05 }} />
           </Box>
         )}
-        <BottomWidget>
-          <FooterButton text={updateLabel} onPressed={busy ? undefined : onUpdate} />
-        </BottomWidget>
+        {footer === undefined ? (
+          <BottomWidget>
+            <FooterButton text={updateLabel} onPressed={busy ? undefined : onUpdate} />
+          </BottomWidget>
+        ) : (
+          footer
+        )}
       </Box>
     </Box>
   );

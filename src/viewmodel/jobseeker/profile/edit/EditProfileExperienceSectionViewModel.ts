@@ -77,7 +77,6 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
   /** The screen's own lists: a row leaves only when its delete is accepted. */
   projects: Projects[] = [];
   accomplishments: Accomplishments[] = [];
-  selectedTab = 0;
   projectOpen = false;
   currentProject = Projects.create({ title: '', description: '' });
   accomplishmentOpen = false;
@@ -189,8 +188,9 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
     this.setCurrent(!(this.experience.tillNow ?? false), today);
   }
 
-  selectTab(index: number): void {
-    this.selectedTab = index;
+  /** Its tabs change only by a tap, so the strip follows the model. */
+  selectExperienceTab(index: number): void {
+    this.selectTab(index);
     this.notifyListeners();
   }
 

@@ -43,6 +43,8 @@ export abstract class ItemEditorModel extends SectionEditorModel {
   pendingImages: LocalFile[] = [];
   /** A stored file went or a picked one was uploaded: back then reloads the profile. */
   changed = false;
+  /** The tab shown, kept here so that it is shown again after a save's loader. */
+  selectedTab = 0;
 
   /** The entry's id that files are kept under, and the experience it belongs to (projects). */
   protected abstract uniqueId(): string;
@@ -61,6 +63,11 @@ export abstract class ItemEditorModel extends SectionEditorModel {
     this.links = [...(links ?? [])];
     this.files = [...(files ?? [])];
   }
+
+  /** Kept without a notice: the tabs have already moved themselves. */
+  readonly selectTab = (index: number): void => {
+    this.selectedTab = index;
+  };
 
   // Links
 

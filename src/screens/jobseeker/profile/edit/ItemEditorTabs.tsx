@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppColors } from '@/configs/theme';
+
+export interface ItemEditorTabsProps {
+  labels: readonly string[];
+  /** One page per label, each scrolling on its own. */
+  pages: readonly ReactNode[];
+  /** Pages follow a sideways swipe too; without it only a tap on the strip changes them. */
+  swipe?: boolean;
+  /** A strip whose index the screen keeps (the experience editor's). */
+  selected?: number;
+  onSelect?: (index: number) => void;
+}
+
+const page = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  height: '100%',
+  overflowY: 'auto',
+  px: '20px',
+  pt: '20px',
+};
+
+function Strip({
+  labels,
+  index,
+  onTap,
+}: {
+  labels: readonly string[];
+  index: number;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, i: number) => onTap(i)}
+      variant="fullWidth"
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { bgcolor: AppColors.accent, height: 3 } } }}
+      sx={{ flex: 'none', borderBottom: `1px solid ${AppColors.lightGrey}`, minHeight: 48 }}
+    >
+      {labels.map((label) => (
+        <Tab
+          key={label}
+          label={label}
+          sx={{ textTransform: 'none', fontSize: 16, fontWeight: 600, color: AppColors.darkGrey }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+function SwipedTabs({ labels, pages, selected = 0, onSelect }: ItemEditorTabsProps) {
+  // The model keeps the index, so the page shown before a save's loader is shown after it.
+  const [index, setIndex] = useState(selected);
+  const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 25, startIndex: selected });
+  useEffect(() => {
+    if (!embla) return;
+    const onScroll = () => {
+      const i = embla.selectedScrollSnap();
+      setIndex(i);
+      onSelect?.(i);
+    };
+    embla.on('select', onScroll);
+    return () => {
+      embla.off('select', onScroll);
+    };
+  }, [embla, onSelect]);
+  return (
+    <>
+      <Strip
+        labels={labels}
+        index={index}
+        onTap={(i) => {
+          setIndex(i);
+          onSelect?.(i);
+          // A tap jumps: a tap on the page while it still glides would be taken as a grab.
+          embla?.scrollTo(i, true);
+        }}
+      />
+      <Box ref={emblaRef} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+          {pages.map((content, i) => (
+            <Box
+              key={labels[i]}
+              sx={page}
+              role="tabpanel"
+              aria-label={labels[i]}
+              inert={i !== index}
+            >
+              {content}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+/** The tab strip under the app bar and the selected tab's page. */
+export function ItemEditorTabs(props: ItemEditorTabsProps) {
+  if (props.swipe) return <SwipedTabs {...props} />;
+  const index = props.selected ?? 0;
+  return (
+    <>
+      <Strip labels={props.labels} index={index} onTap={(i) => props.onSelect?.(i)} />
+      <Box sx={{ ...page, flex: 1 }} role="tabpanel" aria-label={props.labels[index]}>
+        {props.pages[index]}
+      </Box>
+    </>
+  );
+}
