@@ -527,3 +527,92 @@ test.describe('resume editor', () => {
     ]);
   });
 });
+
+test.describe('public profile', () => {
+  const INES = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+
+  test('hidden sections absent, its own order, share with the name and the friendly link', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __shared: unknown[] }).__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: unknown) => {
+          (window as unknown as { __shared: unknown[] }).__shared.push(data);
+        },
+      });
+    });
+    await openProfile(page);
+    await push(page, '/jobseeker-public-profile', { userId: INES });
+    const screen = onRoute(page, '/jobseeker-public-profile');
+    const column = screen.locator('[data-profile-column]');
+    await expect(column).toBeVisible();
+    expect(await column.getByRole('heading').allTextContents()).toEqual([
+      'Inês Carvalho',
+      'Viewed Profile',
+      'About',
+      'Resume',
+      'Portfolio',
+      'Achievements & Awards',
+      'Work Experience',
+      'Education',
+      'Professional Values',
+      'Technologies & Applications',
+      'Job Preferences',
+      'Languages',
+      'Websites & Blogs',
+      'Social',
+      'Reference',
+    ]);
+    await expect(column.locator('[data-personal-details]')).toHaveCount(0);
+    await expect(column.getByText('Service designer.')).toBeVisible();
+    await expect(column.getByRole('button', { name: /actions$/ })).toHaveCount(0);
+    // An empty entry list shows its title alone.
+    const work = column
+      .locator('.MuiCard-root')
+      .filter({ has: page.getByRole('heading', { name: 'Work Experience', exact: true }) });
+    await expect(work.getByText('This section has not been completed yet.')).toHaveCount(0);
+    await shot(page, 'public');
+    await screen.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([
+        expect.objectContaining({
+          title: 'Inês Carvalho',
+          url: expect.stringMatching(/\/ines%20carvalho%2Fdesign$/),
+        }),
+      ]);
+  });
+
+  test('the websites\' "View All" lists them all to read; no editor opens', async ({ page }) => {
+    await openProfile(page);
+    await push(page, '/jobseeker-public-profile', { userId: INES });
+    const screen = onRoute(page, '/jobseeker-public-profile');
+    const websites = screen
+      .locator('.MuiCard-root')
+      .filter({ has: page.getByRole('heading', { name: 'Websites & Blogs', exact: true }) });
+    await expect(websites.getByText('https://fourth.example.net')).toHaveCount(0);
+    await websites.getByRole('button', { name: 'View All' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Websites & Blogs' });
+    await expect(sheet.getByText('https://fourth.example.net')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await shot(page, 'public-websites');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(onRoute(page, '/jobseeker-public-profile')).toBeVisible();
+    // A portfolio row opens its page with the whole view model.
+    await screen.getByText('Case study 1').click();
+    await expect(onRoute(page, '/portfolio-details')).toBeVisible();
+  });
+
+  test('a refused load offers Retry', async ({ page }) => {
+    await openProfile(page);
+    await fault({ path: `${P}/${INES}`, method: 'GET', status: 404, times: 1 });
+    await push(page, '/jobseeker-public-profile', { userId: INES });
+    const screen = onRoute(page, '/jobseeker-public-profile');
+    await expect(screen.getByRole('button', { name: 'Share' })).toBeDisabled();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await expect(screen.getByRole('heading', { name: 'Inês Carvalho' })).toBeVisible();
+  });
+});

@@ -7,6 +7,7 @@ import { seedHome } from './seeds/home.mjs';
 import { seedSearch } from './seeds/search.mjs';
 import { seedBookmarks } from './seeds/lists.mjs';
 import { seedDemoProfile } from './seeds/demoProfile.mjs';
+import { seedPublicProfile } from './seeds/publicProfile.mjs';
 import { seedEmployerExtras } from './seeds/employers.mjs';
 
 const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
@@ -214,6 +215,7 @@ export function createState() {
   seedSearch(state);
   seedBookmarks(state);
   seedDemoProfile(state, seed.accounts.find((a) => a.profile === 'jobseeker-profile')?.Id);
+  seedPublicProfile(state);
   return state;
 }
 

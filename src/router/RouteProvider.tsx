@@ -482,7 +482,15 @@ const routes = new Map<string, RouteRow>([
     { employerId: text },
     screen(() => import('@/screens/employer/EmployerProfileView'), 'EmployerProfileView'),
   ),
-  row('/jobseeker-public-profile', slide, { userId: text }, TestView), // JobSeekerPublicProfileView
+  row(
+    '/jobseeker-public-profile',
+    slide,
+    { userId: text },
+    screen(
+      () => import('@/screens/jobseeker/profile/JobSeekerPublicProfileView'),
+      'JobSeekerPublicProfileView',
+    ),
+  ),
 ]);
 
 const unknown: RouteRow = { transition: 'plain', spec: none, view: TestView };

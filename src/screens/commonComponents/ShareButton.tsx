@@ -10,6 +10,7 @@ export function ShareButton({ onPressed }: ShareButtonProps) {
     <IconButton
       aria-label="Share"
       onClick={onPressed}
+      disabled={!onPressed}
       sx={{ p: 0, width: 40, height: 40, '& .MuiTouchRipple-root': { borderRadius: '50%' } }}
     >
       <AssetIcon name="assets/icons/Share.svg" height={22} />

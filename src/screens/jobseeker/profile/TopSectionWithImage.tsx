@@ -17,12 +17,26 @@ import {
 export interface TopSectionWithImageProps {
   profile: JobseekerProfile;
   showAction: boolean;
+  /**
+   * Another job seeker's header: tag line and details only when "IsVisiblePersonalDetails"
+   * lets them through; the industry and address rows stay even when empty; without contact
+   * details the address is the city alone.
+   */
+  publicView?: boolean;
   /** The header's more-actions control. */
   action?: ReactNode;
 }
 
-function HeaderItem({ icon, text }: { icon: ReactNode; text: string }) {
-  if (text === '') return null;
+function HeaderItem({
+  icon,
+  text,
+  keep = false,
+}: {
+  icon: ReactNode;
+  text: string;
+  keep?: boolean;
+}) {
+  if (text === '' && !keep) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', mt: '10px' }}>
       <Box sx={{ width: 16, height: 16, flex: 'none', display: 'flex', mt: '2px' }}>{icon}</Box>
@@ -32,12 +46,19 @@ function HeaderItem({ icon, text }: { icon: ReactNode; text: string }) {
 }
 
 /** The own profile's header: picture, name, tag line, industry, address, e-mails and phones. */
-export function TopSectionWithImage({ profile, showAction, action }: TopSectionWithImageProps) {
+export function TopSectionWithImage({
+  profile,
+  showAction,
+  publicView = false,
+  action,
+}: TopSectionWithImageProps) {
   SizeConfig.init();
   const info = profile.personalInfo;
   const contact = profile.jobseekerContactDetails;
   const side = SizeConfig.h(110);
   const picture = info?.profilePicture ? info.profilePicture : profilePlaceholderImage();
+  const details = !publicView || profile.isVisiblePersonalDetails === true;
+  const address = publicView && !contact ? (info?.city ?? '') : getAddress(contact, info);
   return (
     <Card elevation={0} square sx={{ m: 0, bgcolor: AppColors.white, p: '20px', pr: '15px' }}>
       {showAction && action ? (
@@ -59,35 +80,43 @@ export function TopSectionWithImage({ profile, showAction, action }: TopSectionW
           >
             {(info?.firstName ?? '') + ' ' + (info?.lastName ?? '')}
           </Box>
-          <Box sx={{ ...textStyle(14, { color: AppColors.grey }), mt: '4px' }}>
-            {info?.tagLine ?? ''}
-          </Box>
+          {details ? (
+            <Box sx={{ ...textStyle(14, { color: AppColors.grey }), mt: '4px' }}>
+              {info?.tagLine ?? ''}
+            </Box>
+          ) : null}
         </Box>
       </Box>
-      <Box sx={{ mt: '6px' }}>
-        <HeaderItem
-          icon={
-            <AssetIcon
-              name="assets/icons/Organization info.svg"
-              height={16}
-              color={AppColors.accent}
-            />
-          }
-          text={info?.industry ?? ''}
-        />
-        <HeaderItem
-          icon={<AssetIcon name="assets/icons/Location.svg" height={16} color={AppColors.accent} />}
-          text={getAddress(contact, info)}
-        />
-        <HeaderItem
-          icon={<ToolkitIcon name="mail" size={16} color={AppColors.accent} />}
-          text={getEmails(contact)}
-        />
-        <HeaderItem
-          icon={<ToolkitIcon name="phone" size={16} color={AppColors.accent} />}
-          text={getContactNumbers(contact)}
-        />
-      </Box>
+      {details ? (
+        <Box sx={{ mt: '6px' }} data-personal-details>
+          <HeaderItem
+            keep={publicView}
+            icon={
+              <AssetIcon
+                name="assets/icons/Organization info.svg"
+                height={16}
+                color={AppColors.accent}
+              />
+            }
+            text={info?.industry ?? ''}
+          />
+          <HeaderItem
+            keep={publicView}
+            icon={
+              <AssetIcon name="assets/icons/Location.svg" height={16} color={AppColors.accent} />
+            }
+            text={address}
+          />
+          <HeaderItem
+            icon={<ToolkitIcon name="mail" size={16} color={AppColors.accent} />}
+            text={getEmails(contact)}
+          />
+          <HeaderItem
+            icon={<ToolkitIcon name="phone" size={16} color={AppColors.accent} />}
+            text={getContactNumbers(contact)}
+          />
+        </Box>
+      ) : null}
     </Card>
   );
 }
