@@ -51,7 +51,7 @@ export function setUpLocator(): void {
   locator.registerFactoryByKey('JobDetailsViewModel');
   locator.registerFactoryByKey('AppliedJobsViewModel');
   locator.registerFactoryByKey('ChatbotViewModel');
-  // BookmarksViewModel
+  locator.registerFactoryByKey('BookmarksViewModel');
   locator.registerFactoryByKey('JobseekerProfileViewModel');
   locator.registerFactoryByKey('EditProfileAboutSectionViewModel');
   locator.registerFactoryByKey('EditProfileTagSectionViewModel');

@@ -250,7 +250,12 @@ const routes = new Map<string, RouteRow>([
       'JobSeekerAccountSettingView',
     ),
   ),
-  row('/bookmarks', slide, none, TestView), // BookMarksView
+  row(
+    '/bookmarks',
+    slide,
+    none,
+    screen(() => import('@/screens/bookmark/BookMarksView'), 'BookMarksView'),
+  ),
   row(
     '/account-preference',
     slide,

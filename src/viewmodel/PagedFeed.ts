@@ -18,6 +18,8 @@ export interface PagedFeedOptions {
   /** Where the paged reply sits in the answer's body (default: the body itself). */
   pick?: (data: unknown) => unknown;
   gate?: LoadingGate;
+  /** The console line of a refused next page. */
+  refusedLine?: string;
 }
 
 const STALE = Symbol('stale');
@@ -34,6 +36,7 @@ export class PagedFeed<T> {
   private readonly list = new PagedList<T>();
   private readonly gate: LoadingGate;
   private readonly pick: (data: unknown) => unknown;
+  private readonly refusedLine: string;
   /** How the shown list was asked for; its next pages ask the same way. */
   private source: PageRequest | undefined;
   private latest = 0;
@@ -42,10 +45,15 @@ export class PagedFeed<T> {
   constructor(
     private readonly model: BaseModel,
     private readonly type: RecordType<T>,
-    { pick = (data) => data, gate = { loading: false } }: PagedFeedOptions = {},
+    {
+      pick = (data) => data,
+      gate = { loading: false },
+      refusedLine = 'featch orders error ',
+    }: PagedFeedOptions = {},
   ) {
     this.gate = gate;
     this.pick = pick;
+    this.refusedLine = refusedLine;
   }
 
   get items(): readonly T[] {
@@ -106,7 +114,7 @@ export class PagedFeed<T> {
     this.gate.loading = false;
     if (id !== this.latest) return;
     if (outcome.ok && outcome.value !== STALE) {
-      if ('refused' in outcome.value) console.log('featch orders error ');
+      if ('refused' in outcome.value) console.log(this.refusedLine);
       else this.list.append(outcome.value);
     }
     this.model.setState(ViewState.Idle);
