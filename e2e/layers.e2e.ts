@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { resetStub } from './stub';
+import { DEMO, button, field, returning, signInDemo, toPassword } from './signInForms';
 
 test.beforeEach(resetStub);
 
@@ -155,4 +156,29 @@ test('a screen whose code cannot load shows the failure text with a way back; th
   expect(asked.some((a) => /\/assets\/ForgotPasswordView-[^/]*\.js\?retry=\d+$/.test(a))).toBe(
     true,
   );
+});
+
+test('a snack bar lets taps through to what it floats over', async ({ page }) => {
+  await returning(page);
+  await toPassword(page, DEMO.email);
+  await field(page, 'Password').fill('wrong123');
+  await button(page, 'Sign In').click();
+  const snackBar = page.getByRole('status').filter({ hasText: 'Incorrect password.' });
+  await expect(snackBar).toBeVisible();
+  const box = (await snackBar.boundingBox())!;
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="status"]') ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBeNull();
+});
+
+test('an inner back-and-title bar stays inside the phone width', async ({ page }) => {
+  await signInDemo(page);
+  await page.evaluate(() => {
+    void window.__shell!.navigator.pushNamed('/change-password');
+  });
+  const bar = page.locator('[data-route-layer][data-current] header').first();
+  await expect(bar).toBeVisible();
+  expect(await bar.evaluate((h) => h.scrollWidth)).toBeLessThanOrEqual(390);
 });

@@ -89,7 +89,9 @@ export function SnackBarHost() {
           fontFamily: 'roboto, Roboto, sans-serif',
           lineHeight: 1.4,
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.25)',
-          pointerEvents: 'auto',
+          // It carries no action: a tap on it reaches the button it floats over, so a quick
+          // retry after a refusal is never swallowed.
+          pointerEvents: 'none',
         }}
       >
         {shown.text}

@@ -41,7 +41,8 @@ export function TextAppBar({ onPress, title, children }: TextAppBarProps) {
             <ToolkitIcon name="navigateBefore" size={36} color={AppColors.accent} />
           </IconButton>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, pl: '16px', transform: 'translate(6px, 1px)' }}>
+        {/* Inset by padding, not a shift, so the bar never reaches past the screen's edge. */}
+        <Box sx={{ flex: 1, minWidth: 0, pl: '22px', transform: 'translateY(1px)' }}>
           <TitleText
             text={title}
             color={AppColors.black}
