@@ -141,10 +141,20 @@ test.describe('home', () => {
     });
   });
 
-  test('a long Home list is drawn in full', async ({ page }) => {
+  test('a long Home list holds every job, down to the last', async ({ page }) => {
     await homeJobs(300);
     await home(page);
-    await expect(onRoute(page, '/jobseeker-dashboard').getByRole('listitem')).toHaveCount(300);
+    const list = onRoute(page, '/jobseeker-dashboard').getByRole('list', {
+      name: 'Suggested jobs',
+    });
+    await expect(list.locator('[data-rows="300"]')).toBeAttached();
+    const last = list.getByText(/ 300$/);
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await last.click();
+    expect((await live(page)).at(-1)).toMatchObject({ name: '/job-details', arguments: { id: expect.any(String) } });
   });
 });
 

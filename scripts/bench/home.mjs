@@ -4,7 +4,7 @@
 export const title = 'Home: signed-in start and a 300-job list scrolled, CPU 4x slower';
 
 const STARTS = 3;
-const LIST = '[aria-label="Suggested jobs"] li';
+const LIST = '[aria-label="Suggested jobs"] [data-row]';
 
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
@@ -72,7 +72,7 @@ export async function measure(ctx) {
   if (!made.ok) throw new Error('The stub would not make the long Home list.');
   const page = await signedInPage(ctx, session);
   await page.goto(appURL);
-  await listDrawn(page, 300);
+  await page.locator('[aria-label="Suggested jobs"] [data-rows="300"]').waitFor({ timeout: 60_000 });
   // Let late start-up work end before the scroll is timed.
   await page.waitForTimeout(1500);
   await page.evaluate(() => {

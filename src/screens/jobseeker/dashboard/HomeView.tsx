@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { AssetImage } from '@/assets/AssetImage';
 import { ViewState } from '@/enums/ViewState';
@@ -16,6 +17,7 @@ import { DashboardStatisticCard } from '@/screens/commonComponents/DashboardStat
 import { FilterText } from '@/screens/commonComponents/FilterText';
 import { JobRow } from '@/screens/commonComponents/JobRow';
 import { Loader } from '@/screens/commonComponents/Loader';
+import { PagedListView } from '@/screens/commonComponents/PagedListView';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
 import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
@@ -111,34 +113,30 @@ function HomeLists({ vm, navigator }: { vm: HomeViewModel; navigator: AppNavigat
 }
 
 function JobList({ jobs, navigator }: { jobs: readonly Job[]; navigator: AppNavigator }) {
+  // The whole list has come in one answer: the shared list draws it, only the rows near
+  // what is in sight, with nothing more to page.
+  const feed = useMemo(
+    () => ({ items: jobs, hasMore: false, canLoadMore: false, next: () => undefined }),
+    [jobs],
+  );
   return (
     <Box
-      component="ul"
       aria-label="Suggested jobs"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        listStyle: 'none',
-        m: 0,
-        px: '20px',
-        pb: '20px',
-        pt: 0,
-      }}
+      role="list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pb: '20px' }}
     >
-      {jobs.map((job, i) => (
-        // Rows off screen are laid out only when scrolled near, so long lists scroll smoothly.
-        <Box
-          component="li"
-          key={`${job.jobId ?? ''}-${i}`}
-          sx={{ mb: '10px', contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}
-        >
-          <JobRow
-            job={job}
-            onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
-          />
-        </Box>
-      ))}
+      <PagedListView
+        feed={feed}
+        gap={10}
+        renderRow={(job: Job) => (
+          <div role="listitem">
+            <JobRow
+              job={job}
+              onTap={() => void navigator.pushNamed('/job-details', { id: job.jobId })}
+            />
+          </div>
+        )}
+      />
     </Box>
   );
 }
