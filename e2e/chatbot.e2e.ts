@@ -164,9 +164,12 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
   await shot(page, 'chat-calendar');
   await expect(chat.getByText('Dec 2026')).toBeVisible();
   await chat.locator('button[data-timestamp]', { hasText: /^15$/ }).click();
+  // A day of the next month, shown in the last week, can be tapped too.
+  const secondOfJanuary = await page.evaluate(() => new Date(2027, 0, 2).getTime());
+  await chat.locator(`button[data-timestamp="${secondOfJanuary}"]`).click();
   await chat.getByRole('button', { name: 'Submit' }).click();
   await expect(chat.getByText('What time suits you best for a first call?')).toBeVisible();
-  await expectLastAnswer('q-407', ['2026-12-15 00:00:00.000'], '2026-12-15 00:00:00.000');
+  await expectLastAnswer('q-407', ['2027-01-02 00:00:00.000'], '2027-01-02 00:00:00.000');
 
   // 8: the current time at once; a cancelled picker leaves it.
   const time = chat.getByRole('textbox', { name: 'Time' });
@@ -176,6 +179,12 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
   await expect(page.getByRole('dialog', { name: 'Select time' })).toBeVisible();
   await shot(page, 'chat-time-picker');
   await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(time).toHaveValue(shown);
+  // System back closes the picker alone.
+  await time.click();
+  await expect(page.getByRole('dialog', { name: 'Select time' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Select time' })).toHaveCount(0);
   await expect(time).toHaveValue(shown);
   await chat.getByRole('button', { name: 'Submit' }).click();
   await expect(chat.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
