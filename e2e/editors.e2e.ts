@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { fault, journal, resetStub, stubOrigin } from './stub';
-import { DEMO, returning, toPassword } from './signInForms';
+import { onRoute, openProfile, push } from './profileFlows';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const P = '/api/v1/profile/jobseeker';
@@ -9,20 +9,6 @@ const SHOTS = '/work/notes/shots/18';
 
 test.beforeEach(resetStub);
 
-const onRoute = (page: Page, name: string) =>
-  page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
-
-async function openProfile(page: Page): Promise<Locator> {
-  await returning(page);
-  await toPassword(page, DEMO.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const dash = onRoute(page, '/jobseeker-dashboard');
-  await dash.getByRole('button', { name: 'Profile' }).click();
-  const column = dash.locator('[data-profile-column]');
-  await expect(column).toBeVisible();
-  return column;
-}
 
 /** Opens a section's editor from its actions sheet, as a person would. */
 async function openEditor(page: Page, section: string, route: string): Promise<Locator> {
@@ -32,20 +18,6 @@ async function openEditor(page: Page, section: string, route: string): Promise<L
   const editor = onRoute(page, route);
   await expect(editor).toBeVisible();
   return editor;
-}
-
-/** Opens a route with arguments of the test's own, as another screen might. */
-async function push(page: Page, name: string, args: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, a]) => {
-      const shell = (
-        window as unknown as { __shell: { navigator: { pushNamed(n: string, a: unknown): unknown } } }
-      ).__shell;
-      void shell.navigator.pushNamed(n as string, a);
-    },
-    [name, args] as const,
-  );
-  await expect(onRoute(page, name)).toBeVisible();
 }
 
 async function shot(page: Page, name: string) {

@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { fault, journal, resetStub } from './stub';
-import { DEMO, returning, toPassword } from './signInForms';
+import { onRoute, openProfile } from './profileFlows';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const P = '/api/v1/profile/jobseeker';
@@ -14,20 +14,6 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(2025, 11, 15, 10, 0, 0));
 });
 
-const onRoute = (page: Page, name: string) =>
-  page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
-
-async function openProfile(page: Page): Promise<Locator> {
-  await returning(page);
-  await toPassword(page, DEMO.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  const dash = onRoute(page, '/jobseeker-dashboard');
-  await dash.getByRole('button', { name: 'Profile' }).click();
-  const column = dash.locator('[data-profile-column]');
-  await expect(column).toBeVisible();
-  return column;
-}
 
 const SECTIONS = {
   education: ['Education', '/education-details', '/edit-profile-education-section'],

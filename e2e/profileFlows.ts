@@ -1,0 +1,34 @@
+// Steps shared by the browser flows of the profile editors.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO, returning, toPassword } from './signInForms';
+
+/** The page a route shows while it is on top. */
+export const onRoute = (page: Page, name: string) =>
+  page.locator(`[data-route-layer][data-current][data-route="${name}"]`);
+
+/** Signs the demo job seeker in and opens the profile tab; yields its column. */
+export async function openProfile(page: Page): Promise<Locator> {
+  await returning(page);
+  await toPassword(page, DEMO.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  const dash = onRoute(page, '/jobseeker-dashboard');
+  await dash.getByRole('button', { name: 'Profile' }).click();
+  const column = dash.locator('[data-profile-column]');
+  await expect(column).toBeVisible();
+  return column;
+}
+
+/** Opens a route with arguments of the test's own, as another screen might. */
+export async function push(page: Page, name: string, args: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, a]) => {
+      const shell = (
+        window as unknown as { __shell: { navigator: { pushNamed(n: string, a: unknown): unknown } } }
+      ).__shell;
+      void shell.navigator.pushNamed(n as string, a);
+    },
+    [name, args] as const,
+  );
+  await expect(onRoute(page, name)).toBeVisible();
+}
