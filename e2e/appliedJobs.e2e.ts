@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { signInDemo } from './signInForms';
 import { appliedJobs, fault, journal, resetStub } from './stub';
+import { shotsDir } from './shots';
 
-const SHOTS = '/work/notes/shots/15';
+const SHOTS = shotsDir('applied-jobs');
 const APPLIED = '/api/v1/job/jobseeker-applied-jobs';
 
 test.beforeEach(resetStub);

@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { signInDemo } from './signInForms';
 import { fault, journal, resetStub } from './stub';
+import { shotsDir } from './shots';
 
-const SHOTS = '/work/notes/shots/15';
+const SHOTS = shotsDir('bookmarks');
 const LISTS = /^\/api\/v1\/bookmark\/[^/]+\/jobseeker-bookmarks$/;
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 

@@ -1,8 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
 import { signInDemo } from './signInForms';
 import { fault, journal, resetStub, type JournalEntry } from './stub';
+import { shotsDir } from './shots';
 
-const SHOTS = '/work/notes/shots/15';
+const SHOTS = shotsDir('chatbot');
 const GET_QUESTION = '/api/v1/chatbot/get-question';
 const SAVE_ANSWER = '/api/v1/chatbot/save-question-answer';
 const ANSWER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/;

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { shotsDir } from './shots';
 
 const current = (page: Page) => page.locator('[data-route-layer][data-current]');
 const onRoute = (page: Page, name: string) =>
@@ -43,7 +44,7 @@ test('the chat list: nine rows, the first two unread, rings by account type; eve
   ]);
   await expect(rows.first()).toContainText('Now');
   await expect(rows.nth(6)).toContainText('21/08/19');
-  await page.screenshot({ path: '/work/notes/shots/16/chat-list.png' });
+  await page.screenshot({ path: `${shotsDir('chats')}/chat-list.png` });
 
   for (const n of [0, 8]) {
     await rows.nth(n).click();
@@ -76,13 +77,13 @@ test('the conversation: bubbles from the bottom up, one time line per run of a s
   expect(box!.y).toBeGreaterThan(last!.y);
   expect(box!.x).toBeLessThan(100);
   expect(await timed()).toEqual([1, 2, 3, 5, 8, 10, 13]);
-  await page.screenshot({ path: '/work/notes/shots/16/conversation-bottom.png' });
+  await page.screenshot({ path: `${shotsDir('chats')}/conversation-bottom.png` });
 
   await bubbles.last().scrollIntoViewIfNeeded();
   await expect(bubbles.last()).toBeInViewport();
   await expect(bottom).not.toBeInViewport();
   expect(await timed()).toEqual([1, 2, 3, 5, 8, 10, 13]);
-  await page.screenshot({ path: '/work/notes/shots/16/conversation-top.png' });
+  await page.screenshot({ path: `${shotsDir('chats')}/conversation-top.png` });
   await bottom.scrollIntoViewIfNeeded();
   expect(await timed()).toEqual([1, 2, 3, 5, 8, 10, 13]);
 });
@@ -106,5 +107,5 @@ test('typing stays in the field; send, attachment and "View" change nothing', as
   await expect(field).toHaveValue('See you you then');
   await expect(screen.locator('[data-bubble]')).toHaveCount(13);
   await expect(onRoute(page, '/chat-conversion')).toBeVisible();
-  await page.screenshot({ path: '/work/notes/shots/16/conversation-typed.png' });
+  await page.screenshot({ path: `${shotsDir('chats')}/conversation-typed.png` });
 });

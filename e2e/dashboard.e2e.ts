@@ -1,10 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, homeJobs, journal, resetStub } from './stub';
+import { shotsDir } from './shots';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const NEWCOMER = { email: 'newcomer@jobs.test', password: 'Start#2026' };
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
-const SHOTS = '/work/notes/shots/13';
+const SHOTS = shotsDir('dashboard');
 const WRONG = 'Something went wrong. Please try again.';
 
 test.beforeEach(resetStub);

@@ -2,10 +2,11 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { fault, journal, resetStub, stubOrigin } from './stub';
 import { onRoute, openProfile, push } from './profileFlows';
+import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const P = '/api/v1/profile/jobseeker';
-const SHOTS = '/work/notes/shots/18';
+const SHOTS = shotsDir('editors');
 
 test.beforeEach(resetStub);
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub, stubOrigin } from './stub';
+import { shotsDir } from './shots';
 
 declare global {
   interface Window {
@@ -13,7 +14,7 @@ const QUILLSTONE = 'b2d5f8a1-3c4e-4d6f-9a0b-1c2d3e4f5a62';
 const HARBOURLINE = 'a1c4e7f0-2b3d-4c5e-8f9a-0b1c2d3e4f51';
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const profilePath = (id: string) => `/api/v1/profile/employer/${id}`;
-const shots = '/work/notes/shots/16';
+const shots = shotsDir('employer');
 
 test.beforeEach(resetStub);
 

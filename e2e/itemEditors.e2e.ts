@@ -2,11 +2,12 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { fault, journal, resetStub } from './stub';
 import { onRoute, openProfile } from './profileFlows';
+import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const P = '/api/v1/profile/jobseeker';
 const UPLOAD = `/api/v1/file/upload/${DEMO_ID}`;
-const SHOTS = '/work/notes/shots/19';
+const SHOTS = shotsDir('item-editors');
 mkdirSync(SHOTS, { recursive: true });
 
 test.beforeEach(async ({ page }) => {

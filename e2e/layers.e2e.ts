@@ -1,10 +1,11 @@
 import { test, expect, type Page } from '@playwright/test';
 import { resetStub } from './stub';
 import { DEMO, button, field, returning, signInDemo, toPassword } from './signInForms';
+import { shotsDir } from './shots';
 
 test.beforeEach(resetStub);
 
-const shots = '/work/notes/shots/10a';
+const shots = shotsDir('layers');
 const back = (page: Page) => page.evaluate(() => history.back());
 
 /** The app on the sign-in screen, then the component gallery opened as a route over it. */

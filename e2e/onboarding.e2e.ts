@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
 import { DEMO, button, field, returning, stored, toPassword } from './signInForms';
+import { shotsDir } from './shots';
 
 const CODE = '246810';
 
@@ -9,7 +10,7 @@ test.beforeEach(resetStub);
 /** A screenshot for looking at, once transitions and fades have settled. */
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `screenshots/${name}` });
+  await page.screenshot({ path: `${shotsDir('onboarding')}/${name}` });
 }
 
 /** The page on top of the stack, by its route name. */

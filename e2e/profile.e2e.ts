@@ -2,10 +2,11 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { button, DEMO, field, returning, toPassword } from './signInForms';
 import { fault, journal, resetStub } from './stub';
+import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const PROFILE_PATH = `/api/v1/profile/jobseeker/${DEMO_ID}`;
-const SHOTS = process.env.SHOTS_DIR ?? '/work/notes/shots/17';
+const SHOTS = shotsDir('profile');
 
 test.beforeEach(resetStub);
 

@@ -1,9 +1,10 @@
 import { test, expect, type Page, type Route } from '@playwright/test';
 import { fault, journal, resetStub, type JournalEntry } from './stub';
+import { shotsDir } from './shots';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
-const SHOTS = '/work/notes/shots/14';
+const SHOTS = shotsDir('search');
 const SUGGEST = '/api/v1/search/full-field-suggest-jobs';
 const MATCH_JOBS = `/api/v1/search/match-jobs/${DEMO_ID}`;
 const MATCH_EMPLOYERS = `/api/v1/search/match-employers/${DEMO_ID}`;

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
+import { shotsDir } from './shots';
 
 const DEMO = {
   email: 'demo@jobs.test',
@@ -11,7 +12,7 @@ const SPARE = {
   password: 'Spare#2026',
   id: '5d2e8f41-6b3a-4c7d-9e1f-2a4b6c8d0e13',
 };
-const SHOTS = '/work/notes/shots/12';
+const SHOTS = shotsDir('settings');
 const WRONG = 'Something went wrong. Please try again.';
 
 test.beforeEach(resetStub);

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
 import { DEMO, button, field, returning, stored, toPassword } from './signInForms';
+import { shotsDir } from './shots';
 
 const WRONG = 'Something went wrong. Please try again.';
 
@@ -8,7 +9,7 @@ test.beforeEach(resetStub);
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/work/notes/shots/10b/${name}` });
+  await page.screenshot({ path: `${shotsDir('signin')}/${name}` });
 };
 
 /** Nothing of a sign-in is left that a start could open the dashboard with. */

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { resetStub, stubOrigin } from './stub';
+import { shotsDir } from './shots';
 
 test.beforeEach(resetStub);
 
@@ -47,7 +48,7 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   const menu = page.getByRole('button', { name: 'Menu' }).locator('> *').first();
   expect(Math.round((await menu.boundingBox())!.x)).toBe(20);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/work/notes/shots/10b/dashboard.png' });
+  await page.screenshot({ path: `${shotsDir('startup')}/dashboard.png` });
 
   // An inline script is refused: nothing the page is given can run code of its own.
   const ran = await page.evaluate(() => {
