@@ -589,3 +589,55 @@ test.describe('public profile', () => {
     await expect(screen.getByRole('heading', { name: 'Inês Carvalho' })).toBeVisible();
   });
 });
+
+test.describe('used as a person would', () => {
+  test('typing mid-text keeps the caret; back while a save runs leaves for good', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Social', '/edit-profile-social-section');
+    const twitter = editor.getByRole('textbox', { name: 'Twitter' });
+    await twitter.fill('https://twitter.com/amara');
+    await twitter.press('End');
+    for (let i = 0; i < 5; i++) await twitter.press('ArrowLeft');
+    await twitter.pressSequentially('x-');
+    await expect(twitter).toHaveValue('https://twitter.com/x-amara');
+    let release = () => {};
+    await page.route(`**${P}/social-link/${DEMO_ID}/update`, async (route) => {
+      await new Promise<void>((r) => (release = r));
+      await route.continue();
+    });
+    await update(editor).click();
+    await expect(update(editor)).toBeDisabled();
+    await editor.getByRole('button', { name: 'Back' }).click();
+    const dash = onRoute(page, '/jobseeker-dashboard');
+    await expect(dash).toBeVisible();
+    release();
+    await page.waitForTimeout(500);
+    // The late answer pushes nothing over the profile the user went back to.
+    const pages = await page.evaluate(() => {
+      const shell = (
+        window as unknown as {
+          __shell: { navigator: { getSnapshot(): { kind: string; settings?: { name: string } }[] } };
+        }
+      ).__shell;
+      return shell.navigator
+        .getSnapshot()
+        .filter((e) => e.kind === 'page')
+        .map((e) => e.settings?.name);
+    });
+    expect(pages.filter((n) => n === '/jobseeker-dashboard')).toHaveLength(1);
+    expect(pages).not.toContain('/edit-profile-social-section');
+  });
+
+  test('system back closes the tag dialog first, then the editor', async ({ page }) => {
+    const editor = await openEditor(page, 'Interests', '/edit-profile-tag-section');
+    await editor.getByText('Add Interests').click();
+    const dialog = page.getByRole('dialog', { name: 'Add Interests' });
+    await dialog.getByRole('textbox').fill('Chess');
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(editor.getByText('Interests (3)')).toBeVisible();
+    await page.goBack();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+  });
+});
