@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { AssetIcon } from '@/assets/AssetIcon';
 import { AppColors, textStyle } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
 import { NavigationHelper } from '@/helper/NavigationHelper';
@@ -14,6 +12,7 @@ import type {
 } from '@/models/EmployerProfile';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
+import { BookmarkButton } from '@/screens/commonComponents/BookmarkButton';
 import { PageColumn } from '@/screens/commonComponents/PageColumn';
 import { Award } from '@/screens/jobseeker/profile/Award';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
@@ -261,22 +260,11 @@ export function EmployerProfileView({ employerId }: EmployerProfileViewProps) {
             <TextAppBar onPress={() => navigator.pop()} title="Profile">
               {ready ? (
                 <Box sx={{ display: 'flex', alignItems: 'center', mr: '12px' }}>
-                  <IconButton
-                    aria-label={vm.isBookmarked ? 'Remove bookmark' : 'Bookmark'}
-                    aria-pressed={vm.isBookmarked}
-                    onClick={() => void vm.toggleBookmark()}
+                  <BookmarkButton
+                    marked={vm.isBookmarked}
+                    onToggle={() => void vm.toggleBookmark()}
                     sx={{ p: 0, width: 40, height: 40 }}
-                  >
-                    {vm.isBookmarked ? (
-                      <AssetIcon
-                        name="assets/icons/icon-bookmark-active.svg"
-                        height={22}
-                        color={AppColors.accent}
-                      />
-                    ) : (
-                      <AssetIcon name="assets/icons/Bookmark.svg" height={22} />
-                    )}
-                  </IconButton>
+                  />
                   <Box sx={{ width: 32 - 18, flex: 'none' }} />
                   <ShareButton
                     onPressed={() => {
