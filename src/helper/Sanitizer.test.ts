@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { htmlToPlainText, sanitizeHtml } from './Sanitizer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { htmlToPlainText, loadSanitizer, sanitizeHtml } from './Sanitizer';
+
+// Before anything loads it: the sanitiser's code comes with the first rich text.
+it('keeps only the text, escaped, until the sanitiser has loaded', () => {
+  expect(sanitizeHtml('<p>A <b>bold</b> &lt;plan&gt;<img src=x onerror="x()"></p>')).toBe(
+    'A bold &#60;plan&#62;',
+  );
+});
 
 describe('sanitizeHtml', () => {
+  beforeAll(loadSanitizer);
+
   it('keeps formatting', () => {
     expect(sanitizeHtml('<p>It is a <b>senior</b> <em>role</em></p><ul><li>one</li></ul>')).toBe(
       '<p>It is a <b>senior</b> <em>role</em></p><ul><li>one</li></ul>',

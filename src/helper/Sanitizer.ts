@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 // The one sanitiser for every rich text from the backend (job sections, profile texts, questions).
 // Formatting only: no element may run code, load anything, navigate or post, and no attribute
@@ -55,11 +55,40 @@ const config = {
   RETURN_TRUSTED_TYPE: false,
 } as const;
 
-/** HTML that keeps only formatting, safe to put into the page. */
+// The sanitiser's code comes only with the first rich text a screen draws.
+let purify: DOMPurify | undefined;
+let loading: Promise<void> | undefined;
+
+/** Loads the sanitiser once; `sanitizeHtml` works from the moment this resolves. */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (m) => {
+      purify = m.default;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export function isSanitizerLoaded(): boolean {
+  return purify !== undefined;
+}
+
+/**
+ * HTML that keeps only formatting, safe to put into the page. Before the sanitiser has loaded
+ * it keeps nothing at all: the text alone, its markup escaped.
+ */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
-  return DOMPurify.sanitize(html, config) as string;
+  if (!purify) return escapeText(htmlToPlainText(html));
+  return purify.sanitize(html, config) as string;
 }
+
+const escapeText = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * The text content of an HTML text's body. It is parsed into an inert document, where no script

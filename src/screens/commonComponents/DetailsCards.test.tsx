@@ -48,7 +48,7 @@ describe('DetailsCard content', () => {
     expect(chips[1]).toHaveStyle({ backgroundColor: '#FBEEEB', color: '#000000' });
   });
 
-  it('shows bold as bold and drops everything active from rich text', () => {
+  it('shows bold as bold and drops everything active from rich text', async () => {
     const { container } = render(
       <DetailsCard
         text={
@@ -56,7 +56,9 @@ describe('DetailsCard content', () => {
         }
       />,
     );
-    expect(screen.getByText('SQL').tagName).toBe('B');
+    // Plain text first; the formatting once the sanitiser's code is there.
+    expect(container).toHaveTextContent('Use SQLgo');
+    expect((await screen.findByText('SQL')).tagName).toBe('B');
     expect(container.querySelector('img, a, script')).toBeNull();
     expect(container).toHaveTextContent('Use SQLgo');
     expect((window as { __ran?: number }).__ran).toBeUndefined();

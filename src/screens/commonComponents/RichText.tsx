@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useMemo } from 'react';
-import { sanitizeHtml } from '@/helper/Sanitizer';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  htmlToPlainText,
+  isSanitizerLoaded,
+  loadSanitizer,
+  sanitizeHtml,
+} from '@/helper/Sanitizer';
 import { textStyle } from '@/configs/theme';
 
 export interface RichTextProps {
@@ -13,7 +18,20 @@ export interface RichTextProps {
 
 /** Rich text from outside, reduced to formatting only. */
 export function RichText({ html, sx }: RichTextProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  // Until the sanitiser's code is there the text shows without its formatting.
+  const [ready, setReady] = useState(isSanitizerLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadSanitizer().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const clean = useMemo(() => (ready ? sanitizeHtml(html) : null), [html, ready]);
   return (
     <Box
       data-rich-text
@@ -29,7 +47,9 @@ export function RichText({ html, sx }: RichTextProps) {
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
-      dangerouslySetInnerHTML={{ __html: clean }}
+      {...(clean === null
+        ? { children: htmlToPlainText(html) }
+        : { dangerouslySetInnerHTML: { __html: clean } })}
     />
   );
 }
