@@ -297,10 +297,13 @@ test.describe('filters and results', () => {
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await expect(textField(page, 'Job Title')).toHaveValue('');
-    await button(page, 'Reset').click();
+    // A double tap on Reset: its second tap lands on Search, which moved into its place.
+    await button(page, 'Reset').dblclick();
     await expect(button(page, 'Reset')).toBeHidden();
     await expect(textField(page, 'Minimum Salary')).toHaveValue('');
     await expect(top(page).getByRole('combobox', { name: 'Industry' })).toHaveText('Select');
+    await page.waitForTimeout(300);
+    await expect(onRoute(page, '/job-filter')).toBeVisible();
     await button(page, 'Search').click();
     await expect(page.locator('[data-route="/search-result-jobs"]')).toHaveCount(2);
     await expect

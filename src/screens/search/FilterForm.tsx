@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
@@ -23,6 +23,10 @@ export interface FilterFormProps {
   children: ReactNode;
 }
 
+// The "Reset" link goes away under the finger and "Search" slides down into its place: the
+// second tap of a fast double tap on "Reset" must not search.
+const RESET_SETTLE_MS = 300;
+
 /**
  * The page of the job and employer filters: the back chevron returns to the search screen,
  * the cancel icon (and the system back) closes the form; "Search" is always enabled.
@@ -37,6 +41,14 @@ export function FilterForm({
   children,
 }: FilterFormProps) {
   SizeConfig.init();
+  const resetAt = useRef(-Infinity);
+  const reset = () => {
+    resetAt.current = Date.now();
+    onReset();
+  };
+  const search = () => {
+    if (Date.now() - resetAt.current >= RESET_SETTLE_MS) onSearch();
+  };
   return (
     <SearchFrame
       appBar={
@@ -48,17 +60,12 @@ export function FilterForm({
       }
       bottom={
         <>
-          <FooterButton text="Search" onPressed={onSearch} />
+          <FooterButton text="Search" onPressed={search} />
           {showReset ? (
             <>
               <Box sx={{ height: SizeConfig.screenHeight * 0.03 }} />
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <FooterText
-                  text="Reset"
-                  color={AppColors.accent}
-                  fontWeight={700}
-                  onTap={onReset}
-                />
+                <FooterText text="Reset" color={AppColors.accent} fontWeight={700} onTap={reset} />
               </Box>
             </>
           ) : null}
