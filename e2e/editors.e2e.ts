@@ -1,4 +1,5 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { fault, journal, resetStub, stubOrigin } from './stub';
 import { onRoute, openProfile, push } from './profileFlows';
@@ -639,5 +640,36 @@ test.describe('used as a person would', () => {
     await expect(editor.getByText('Interests (3)')).toBeVisible();
     await page.goBack();
     await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+  });
+});
+
+test.describe('a newcomer without records', () => {
+  test('every editor starts from an empty record', async ({ page }) => {
+    const blank = JSON.parse(readFileSync('fixtures/jobseeker-profile-empty.json', 'utf8'));
+    await page.route(`**${P}/${DEMO_ID}`, (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ json: blank }) : route.fallback(),
+    );
+    let editor = await openEditor(page, 'Job Preferences', '/edit-profile-preference-section');
+    await expect(editor.getByText('Select Cultural Preferance')).toBeVisible();
+    await update(editor).click();
+    await dashboardTab(page, 2);
+    expect(await bodies('job-preferences')).toEqual([
+      '{"WillingToRelocate":null,"JobSearchingStatus":null,"CulturePreference":null}',
+    ]);
+
+    await page.getByRole('button', { name: 'Skills & Expertise actions', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
+    editor = onRoute(page, '/edit-profile-tag-section');
+    await expect(editor.getByText('Skills & Expertise (0)')).toBeVisible();
+    await expect(update(editor)).toBeDisabled();
+    await editor.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Header actions', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
+    editor = onRoute(page, '/edit-profile-header-section');
+    await expect(editor.getByText('Select city')).toBeVisible();
+    await update(editor).click();
+    await expect(editor.getByText('Please enter one-line description about yourself.')).toBeVisible();
+    await shot(page, 'header-newcomer');
   });
 });
