@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useMemo, useState } from 'react';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
+import { profilePlaceholderImage } from '@/configs/ProfileImages';
 import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { PersonalInfo } from '@/models/JobseekerProfile';
@@ -42,7 +43,7 @@ function Picture({ vm, onOpenSheet }: { vm: EditProfileHeaderSectionViewModel; o
       <Box sx={{ position: 'relative', width: side, height: side }}>
         <Box sx={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', bgcolor: AppColors.indicator }}>
           <NetworkImage
-            src={local ?? vm.info.profilePicture}
+            src={local ?? (vm.info.profilePicture || profilePlaceholderImage())}
             width={side}
             height={side}
             fit="cover"
