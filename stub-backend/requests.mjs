@@ -55,7 +55,7 @@ const jobSearchBody = {
   DateRange: 'int?',
   JobPosition: 'int?',
   OrganizationType: 'int?',
-  MinSalary: 'number?',
+  MinSalary: 'int?',
   MaxSalary: 'number?',
   DaysRemaining: 'int?',
   PageIndex: 'int',
@@ -152,7 +152,7 @@ const accomplishment = { Id: 'text?', Title: 'text?', Description: 'text?', Crea
  * One row per call: "METHOD path" as the area module routes it, then what the request holds.
  * `query`: the query keys (none when left out); `body`: the JSON body's keys, "empty" for the
  * empty object of a call without a body of its own, "none" (the default for GET and DELETE) for
- * no body at all; `form`: the fields of a form; `multipart`: the text fields of an upload beside
+ * no body at all, or a list of such key maps when the call sends one of several shapes; `form`: the fields of a form; `multipart`: the text fields of an upload beside
  * its file part "picture"; `params`: kinds of path values other than texts.
  */
 export const REQUESTS = {
@@ -304,9 +304,13 @@ export const REQUESTS = {
   'POST /api/v1/file/upload/:userid/:section/:uniqueid': {
     multipart: { ExperienceId: 'text?' },
   },
-  // The resume's removal names only its section; an entry's file names all four.
+  // The resume's removal names only its section; an entry's file or the profile picture names
+  // all four (no experience id but for a project's file).
   'POST /api/v1/file/delete/:userid': {
-    body: { FileName: 'text*', Section: 'text', UniqueId: 'text*', ExperienceId: 'text*' },
+    body: [
+      { Section: 'text' },
+      { FileName: 'text', Section: 'text', UniqueId: 'text', ExperienceId: 'text?' },
+    ],
   },
 };
 
@@ -387,5 +391,11 @@ export function checkRequest(row, ctx) {
   if (ctx.rawBody !== '' && typeof ctx.body === 'string')
     return refusal('The body is not valid JSON.');
   if (row.body === 'empty') return checkJson('body', ctx.body === '' ? {} : ctx.body, {});
-  return checkJson('body', ctx.body, row.body);
+  if (!Array.isArray(row.body)) return checkJson('body', ctx.body, row.body);
+  // One of several shapes: the refusal names what is wrong against the nearest one.
+  const given = ctx.body !== null && typeof ctx.body === 'object' ? Object.keys(ctx.body) : [];
+  const near = (keys) => given.filter((k) => k in keys).length - Object.keys(keys).length / 100;
+  const shapes = [...row.body].sort((a, b) => near(b) - near(a));
+  const problems = shapes.map((keys) => checkJson('body', ctx.body, keys));
+  return problems.includes(null) ? null : problems[0];
 }

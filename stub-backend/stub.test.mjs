@@ -302,6 +302,37 @@ describe('the stub over HTTP', () => {
       'UserId',
     ],
     [
+      'a salary with a fraction',
+      'POST',
+      '/api/v1/search/jobs',
+      {
+        ...Object.fromEntries(
+          ['JobTitle', 'jobType', 'ExperienceRequired', 'JobCategory', 'CompanyName', 'City']
+            .concat(['State', 'StateName', 'Country', 'Area', 'Tags', 'DateRange', 'JobPosition'])
+            .concat(['OrganizationType', 'MinSalary', 'MaxSalary', 'DaysRemaining'])
+            .map((k) => [k, null]),
+        ),
+        MinSalary: 1500.5,
+        PageIndex: 0,
+        PageSize: 10,
+      },
+      'MinSalary',
+    ],
+    [
+      "an entry file's removal without the entry's id",
+      'POST',
+      `/api/v1/file/delete/${DEMO}`,
+      { FileName: 'a.pdf', Section: 'education', ExperienceId: null },
+      'UniqueId',
+    ],
+    [
+      "the resume's removal with a key of its own",
+      'POST',
+      `/api/v1/file/delete/${DEMO}`,
+      { Section: 'resume', Resume: true },
+      'Resume',
+    ],
+    [
       'a user type that is no number',
       'POST',
       `/api/v1/user/${DEMO}/deactivate/jobseeker`,
