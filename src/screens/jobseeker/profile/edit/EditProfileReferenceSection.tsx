@@ -59,6 +59,7 @@ export function EditProfileReferenceSection({ items, header }: EditProfileRefere
           <EditorTextField
             label="Recommendation"
             minRows={1}
+            maxRows={3}
             value={vm.recommendation.text}
             onChange={(t) => vm.onTextChanged(vm.recommendation, t)}
           />

@@ -18,9 +18,10 @@ export interface EditorTextFieldProps {
   onChange: (text: string) => void;
   /** The message under the field while it is in error. */
   error?: string | null;
-  /** Multi-line: `rows` fixes the height, `minRows` lets it grow with its text. */
+  /** Multi-line: `rows` fixes the height, `minRows` lets it grow with its text up to `maxRows`. */
   rows?: number;
   minRows?: number;
+  maxRows?: number;
   inputMode?: 'text' | 'email' | 'tel' | 'url';
   /** Drawn at the end of the input (the add button of a list input). */
   trailing?: ReactNode;
@@ -42,6 +43,7 @@ export function EditorTextField({
   error,
   rows,
   minRows,
+  maxRows,
   inputMode = 'text',
   trailing,
   gap = 20,
@@ -78,6 +80,7 @@ export function EditorTextField({
             multiline={multiline}
             rows={rows}
             minRows={rows === undefined ? minRows : undefined}
+            maxRows={rows === undefined ? maxRows : undefined}
             inputProps={{
               inputMode,
               readOnly,
