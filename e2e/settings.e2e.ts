@@ -210,6 +210,22 @@ test.describe('change of e-mail', () => {
     await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
   });
 
+  test('the address is sent as typed, blanks around it included', async ({ page }) => {
+    await signIn(page);
+    await push(page, '/change-email');
+    await expect(field(page, 'Current Email')).toHaveValue(DEMO.email);
+    await field(page, 'Current Email').fill('');
+    await field(page, 'Current Email').pressSequentially(' typed@jobs.test ');
+    await expect(field(page, 'Current Email')).toHaveValue(' typed@jobs.test ');
+    await secret(page, 'Enter Password').pressSequentially(DEMO.password);
+    await button(page, 'Update').click();
+    await expect(snackBar(page)).toHaveText('Email updated');
+    const posts = await sent(`/api/v1/user/${DEMO.id}/change-email`);
+    expect(posts.map((p) => p.rawBody)).toEqual([
+      '{"UserType":3,"Email":" typed@jobs.test ","Password":"Demo#2026"}',
+    ]);
+  });
+
   test('the address is taken; a 500 and a dropped connection leave the form usable', async ({
     page,
   }) => {

@@ -40,7 +40,9 @@ export function SettingsTextField({
           fullWidth
           value={text.value}
           placeholder="Type here"
-          type={secret ? 'password' : inputMode === 'email' ? 'email' : 'text'}
+          // Never type "email": the browser would trim the address and drop a typed blank
+          // without telling the field, so it would not be the text as typed.
+          type={secret ? 'password' : 'text'}
           onChange={text.onChange}
           onCopy={secret ? refuse : undefined}
           onCut={secret ? refuse : undefined}
