@@ -61,6 +61,10 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
   const chat = await openChat(page);
   await expect(chat.getByRole('heading', { name: 'Quillstone Analytics' })).toBeVisible();
   await expect(chat.getByText('Information Technology')).toBeVisible();
+  // The conversation with its bottom area is 0.8 of the screen high, under the 80-high bar.
+  const body = await chat.locator('[data-chat-body]').boundingBox();
+  expect(body?.y).toBeCloseTo(80, 0);
+  expect(body?.height).toBeCloseTo(0.8 * 844, 0);
   await shot(page, 'chat-message');
 
   const first = await calls(GET_QUESTION);

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AppColors, textStyle } from '@/configs/theme';
 import { EmptyCheck } from '@/helper/EmptyCheck';
+import { SizeConfig } from '@/helper/SizeConfig';
 import { ViewState } from '@/enums/ViewState';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
@@ -140,8 +141,19 @@ function Conversation({
   const question = dto.question;
   const meta = dto.userMetaData;
   const area = bottomArea(dto);
+  SizeConfig.init();
+  // 0.8 of the screen high, shrinking only where the window is shorter (a soft keyboard).
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-chat-body=""
+      sx={{
+        flex: '0 1 auto',
+        height: SizeConfig.screenHeight * 0.8,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ height: '1px', flex: 'none', boxShadow: '0 1px 3px rgba(0,0,0,0.25)' }} />
       {/* Reversed order and a reversed column: the list opens at its bottom, the current step. */}
       <Box
