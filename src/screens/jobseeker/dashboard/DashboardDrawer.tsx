@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useEffect, useState } from 'react';
 import { AppColors } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
 import type { CloseDialog } from '@/router/PageStack';
@@ -13,6 +14,8 @@ export interface DashboardDrawerProps {
   close: CloseDialog;
   /** The installed version, "" while it is not known. */
   version: string;
+  /** The frame's version read: a drawer opened before it ends shows the version once it does. */
+  versionRead?: Promise<string>;
   /** Absent while signing out is not possible. */
   onLogout?: () => void;
 }
@@ -27,8 +30,16 @@ function Rule() {
  * The dashboard's side drawer, a route of its own above the frame: the system back closes it
  * and goes no further, and the screens its entries open leave it open beneath them.
  */
-export function DashboardDrawer({ close, version, onLogout }: DashboardDrawerProps) {
+export function DashboardDrawer({ close, version, versionRead, onLogout }: DashboardDrawerProps) {
   const navigator = useNavigator();
+  const [shownVersion, setShownVersion] = useState(version);
+  useEffect(() => {
+    let live = true;
+    void versionRead?.then((v) => live && setShownVersion(v));
+    return () => {
+      live = false;
+    };
+  }, [versionRead]);
   // The frame logs whether its drawer is open on every back press; while it is, that is here.
   useBackHandler(() => {
     console.log('true');
@@ -97,7 +108,7 @@ export function DashboardDrawer({ close, version, onLogout }: DashboardDrawerPro
           onTap={onLogout}
         />
         <Box sx={{ height: 30, flex: 'none' }} />
-        <DrawerFooter version={version} />
+        <DrawerFooter version={shownVersion} />
       </Box>
     </Box>
   );

@@ -43,6 +43,7 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
   const [shareLink, setShareLink] = useState<string | null>(null);
   const name = useRef('');
   const drawerOpen = useRef(false);
+  const versionRead = useRef<Promise<string> | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -54,10 +55,9 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
       name.current = `${firstName} ${lastName}`;
       if (live) setShareLink(profileShareLink(profileUrl));
     })();
-    void appControl.installedVersion().then(
-      (v) => live && setVersion(v),
-      () => undefined,
-    );
+    const read = appControl.installedVersion().catch(() => '');
+    versionRead.current = read;
+    void read.then((v) => live && setVersion(v));
     return () => {
       live = false;
     };
@@ -82,7 +82,14 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
     if (drawerOpen.current) return;
     drawerOpen.current = true;
     void showDialog(
-      (close) => <DashboardDrawer close={close} version={version ?? ''} onLogout={logout} />,
+      (close) => (
+        <DashboardDrawer
+          close={close}
+          version={version ?? ''}
+          versionRead={versionRead.current ?? undefined}
+          onLogout={logout}
+        />
+      ),
       navigator,
     ).finally(() => {
       drawerOpen.current = false;
