@@ -248,6 +248,51 @@ test.describe('education', () => {
   });
 });
 
+test.describe('back', () => {
+  test('system back closes an open picker first, then leaves at once; a swipe changes tabs', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'education', 'Malmö Evening School');
+    await editor.getByRole('button', { name: 'Pick to year' }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'Select Year' });
+    await expect(dialog.getByRole('radio', { checked: true })).toHaveText('2013');
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(editor.getByRole('textbox', { name: 'To year' })).toHaveValue('2013');
+
+    const box = (await editor.getByRole('tabpanel', { name: 'Information' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + 155, { steps: 8 });
+    await page.mouse.up();
+    await expect(editor.getByRole('tab', { name: 'Links' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await page.goBack();
+    await expect(onRoute(page, '/education-details')).toBeVisible();
+  });
+
+  test('the experience: app bar back closes the nested editor, system back leaves', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'experience', 'Corvale Software');
+    await tabs(editor).nth(2).click();
+    await editor.locator('[data-item-row]').first().getByRole('button', { name: 'Edit' }).click();
+    const form = editor.locator('[data-editor="Accomplishment"]');
+    await expect(form.getByRole('textbox', { name: 'Accomplishment Title' })).toHaveValue(
+      'Research programme',
+    );
+    await editor.getByRole('button', { name: 'Back' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(editor.locator('[data-item-row]')).toHaveText(['Research programme']);
+    await editor.locator('[data-item-row]').first().getByRole('button', { name: 'Edit' }).click();
+    await page.goBack();
+    await expect(onRoute(page, '/work-experience-details')).toBeVisible();
+  });
+});
+
 test.describe('portfolio', () => {
   test('a picked month is sent as its text; bounds; "Current" on and off', async ({ page }) => {
     const editor = await openEditor(page, 'portfolio');

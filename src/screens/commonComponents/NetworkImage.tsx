@@ -28,7 +28,8 @@ function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string })
     <img
       src={src}
       alt={alt}
-      loading="lazy"
+      // A picked file costs no download: it is shown at once, wherever its box is.
+      loading={src.startsWith('blob:') ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
       onLoad={(e) => {
@@ -80,7 +81,7 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const safe = safeImageSource(src);
   const box = useRef<HTMLDivElement>(null);
-  const seen = useSeen(box, safe !== null);
+  const seen = useSeen(box, safe !== null) || (safe?.startsWith('blob:') ?? false);
   return (
     <div
       ref={box}

@@ -47,7 +47,14 @@ function Strip({
         <Tab
           key={label}
           label={label}
-          sx={{ textTransform: 'none', fontSize: 16, fontWeight: 600, color: AppColors.darkGrey }}
+          sx={{
+            textTransform: 'none',
+            fontSize: 15,
+            fontWeight: 600,
+            color: AppColors.darkGrey,
+            minWidth: 0,
+            px: '4px',
+          }}
         />
       ))}
     </Tabs>

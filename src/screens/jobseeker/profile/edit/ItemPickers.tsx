@@ -85,7 +85,13 @@ export function YearField({ label, value, year, onPick }: YearFieldProps) {
                   onPick(date.getFullYear());
                   setOpen(false);
                 }}
-                sx={{ width: 300, maxHeight: 'none' }}
+                sx={{
+                  width: 300,
+                  maxHeight: 'none',
+                  '& .Mui-selected, & .Mui-selected:hover, & .Mui-selected:focus': {
+                    bgcolor: `${AppColors.accent} !important`,
+                  },
+                }}
               />
             </English>
           ) : null}
