@@ -108,7 +108,8 @@ describe('CardImage', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe(
       'blob:http://localhost/picked',
     );
-    expect(container.querySelector('img')!.getAttribute('loading')).toBe('lazy');
+    // A picked file costs no download, so it is shown at once rather than when scrolled to.
+    expect(container.querySelector('img')!.getAttribute('loading')).toBe('eager');
     await userEvent.click(screen.getByLabelText('Open picture'));
     expect(open).toHaveBeenCalledWith('https://files.example.com/a.png');
     unmount();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 
 export interface ItemEditorTabsProps {
@@ -25,7 +25,20 @@ const page = {
   pt: '20px',
 };
 
-function Strip({
+// The strip measures itself for its indicator, so it is drawn again only when it changes.
+const Drawn = memo(StripOf, (a, b) => a.index === b.index && a.labels.join() === b.labels.join());
+
+/** The strip with a tap that always reaches the latest handler, however old its drawing. */
+function Strip(props: { labels: readonly string[]; index: number; onTap: (i: number) => void }) {
+  const tap = useRef(props.onTap);
+  useEffect(() => {
+    tap.current = props.onTap;
+  });
+  const [onTap] = useState(() => (i: number) => tap.current(i));
+  return <Drawn labels={props.labels} index={props.index} onTap={onTap} />;
+}
+
+function StripOf({
   labels,
   index,
   onTap,
@@ -60,6 +73,17 @@ function Strip({
     </Tabs>
   );
 }
+
+/**
+ * A page out of sight is not drawn again while it stays out of sight: only the page in use
+ * changes, and each notice of the model then costs one page, not all of them.
+ */
+const Slot = memo(
+  function Slot({ children }: { active: boolean; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (before, after) => !before.active && !after.active,
+);
 
 function SwipedTabs({ labels, pages, selected = 0, onSelect }: ItemEditorTabsProps) {
   // The model keeps the index, so the page shown before a save's loader is shown after it.
@@ -99,7 +123,7 @@ function SwipedTabs({ labels, pages, selected = 0, onSelect }: ItemEditorTabsPro
               aria-label={labels[i]}
               inert={i !== index}
             >
-              {content}
+              <Slot active={i === index}>{content}</Slot>
             </Box>
           ))}
         </Box>

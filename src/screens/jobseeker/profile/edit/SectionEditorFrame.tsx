@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { useNavigator } from '@/router/useNavigator';
@@ -7,6 +7,14 @@ import { BottomWidget } from '@/screens/commonComponents/BottomWidget';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
+
+/** What it holds is not drawn again while frozen (hidden under the loader). */
+const Kept = memo(
+  function Kept({ children }: { frozen: boolean; children: ReactNode }) {
+    return <>{children}</>;
+  },
+  (_, after) => after.frozen,
+);
 
 export interface SectionEditorFrameProps {
   /** The screen's name, marked on its root for tests. */
@@ -56,13 +64,33 @@ export function SectionEditorFrame({
         onSubmit={(e) => e.preventDefault()}
         sx={{ display: 'contents' }}
       >
-        {busy ? (
+        {fill ? (
+          // Tabs stay as they were under the loader, neither drawn again nor taken down, so
+          // the tap that starts a save costs little and the tab and scroll are kept after it.
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', position: 'relative' }}>
+            <Box
+              aria-hidden={busy || undefined}
+              sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <Kept frozen={busy}>{children}</Kept>
+            </Box>
+            {busy ? (
+              <Box
+                sx={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  bgcolor: AppColors.white,
+                  zIndex: 1,
+                }}
+              >
+                <Loader />
+              </Box>
+            ) : null}
+          </Box>
+        ) : busy ? (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
             <Loader />
-          </Box>
-        ) : fill ? (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {children}
           </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pt: '20px' }}>
