@@ -144,9 +144,14 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
 
   // 6, timed: digits only, typed or pasted; a refused send keeps the text and the countdown.
   await expect(chat.getByRole('timer', { name: 'Time left' })).toHaveText('01:00');
-  await answer.pressSequentially('4a5');
-  await answer.press('End');
-  await answer.pressSequentially('b00');
+  // A letter typed inside the digits is dropped and the caret stays where it was.
+  await answer.pressSequentially('400');
+  await answer.press('ArrowLeft');
+  await answer.press('ArrowLeft');
+  await answer.pressSequentially('a5');
+  await expect(answer).toHaveValue('4500');
+  await answer.press('ControlOrMeta+a');
+  await page.keyboard.insertText('EUR 4,500');
   await expect(answer).toHaveValue('4500');
   await page.clock.runFor(10_000);
   await expect(chat.getByRole('timer')).toHaveText('00:50');

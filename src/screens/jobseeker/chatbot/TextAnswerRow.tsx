@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AppColors } from '@/configs/theme';
 import { digitsOnly } from '@/viewmodel/jobseeker/chatbot/chatRules';
@@ -20,23 +20,19 @@ export interface TextAnswerRowProps {
 export function TextAnswerRow({ qType, onText, onSend, initial = '' }: TextAnswerRowProps) {
   const numbers = qType === 6;
   const [text, setText] = useState(() => (numbers ? digitsOnly(initial) : initial));
-  const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const caret = useRef<number | null>(null);
-
-  // A dropped character leaves the caret where it was, not at the end of the text.
-  useLayoutEffect(() => {
-    if (caret.current === null || !field.current) return;
-    field.current.setSelectionRange(caret.current, caret.current);
-    caret.current = null;
-  });
-
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const typed = e.target.value;
+    const input = e.target;
+    const typed = input.value;
     let next = typed;
     if (numbers) {
       next = digitsOnly(typed);
-      const at = e.target.selectionStart ?? typed.length;
-      caret.current = digitsOnly(typed.slice(0, at)).length;
+      if (next !== typed) {
+        // Put the digits back at once with the caret after the last one kept before it: a
+        // text left unchanged would not redraw, and the browser would move the caret to the end.
+        const at = digitsOnly(typed.slice(0, input.selectionStart ?? typed.length)).length;
+        input.value = next;
+        input.setSelectionRange(at, at);
+      }
     }
     setText(next);
     onText(next);
@@ -59,7 +55,6 @@ export function TextAnswerRow({ qType, onText, onSend, initial = '' }: TextAnswe
         }}
       >
         <InputBase
-          inputRef={field}
           value={text}
           onChange={change}
           placeholder="Type here"
