@@ -176,7 +176,8 @@ test.describe('search screen', () => {
     await expect(onRoute(page, '/job-filter')).toBeVisible();
     await button(page, 'Search').click();
     await expect(onRoute(page, '/search-result-jobs')).toBeVisible();
-    await button(page, 'Back').click();
+    // A double tap: the second tap must not press the search screen's own back beneath.
+    await button(page, 'Back').dblclick();
     await expect(searchField(page)).toHaveValue('engineer');
     await expect(list(page)).toHaveAttribute('data-rows', '10');
     await expect(page.locator('[data-route-layer="page"]')).toHaveCount(pagesBefore);

@@ -67,8 +67,11 @@ describe('the page stack', () => {
     expect(stack.canPop()).toBe(false);
     expect(shown(/^home/)).toBe(true);
     expect(screen.getByText(/^\/slow/)).toBeInTheDocument();
+    // While it slides away, a second tap of a double tap on its back must not reach home.
+    expect(layer(/^home/).style.pointerEvents).toBe('none');
     act(() => vi.advanceTimersByTime(TRANSITION_MS));
     expect(screen.queryByText(/^\/slow/)).toBeNull();
+    expect(layer(/^home/).style.pointerEvents).toBe('');
   });
 
   it('clears the stack or keeps routes up to the predicate; pages built from names carry none', async () => {

@@ -72,18 +72,28 @@ class RouteFailure extends Component<
   }
 }
 
-type LayerProps = { stack: PageStack; entry: StackEntry; z: number };
+type LayerProps = {
+  stack: PageStack;
+  entry: StackEntry;
+  z: number;
+  /**
+   * A page above is sliding away: the second tap of a fast double tap on its back control would
+   * land on whatever sits at that spot here, so this one takes no taps until it has gone.
+   */
+  settling: boolean;
+};
 
 // Snapshots are new objects on every change; a layer redraws only when what it shows moves.
 const sameLayer = (a: LayerProps, b: LayerProps): boolean =>
   a.stack === b.stack &&
   a.z === b.z &&
+  a.settling === b.settling &&
   a.entry.key === b.entry.key &&
   a.entry.phase === b.entry.phase &&
   a.entry.visible === b.entry.visible &&
   a.entry.current === b.entry.current;
 
-const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
+const Layer = memo(function Layer({ stack, entry, z, settling }: LayerProps) {
   const scope = useMemo(() => ({ stack, key: entry.key }), [stack, entry.key]);
   const layerId = useId();
   const style: CSSProperties = {
@@ -95,6 +105,7 @@ const Layer = memo(function Layer({ stack, entry, z }: LayerProps) {
     background: entry.kind === 'page' ? '#FFFFFF' : 'transparent',
     visibility: entry.visible ? 'visible' : 'hidden',
     animation: animation(entry),
+    pointerEvents: settling ? 'none' : undefined,
   };
   return (
     <div
@@ -130,7 +141,16 @@ export function PageStackHost({ stack }: { stack: PageStack }) {
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       <style>{css}</style>
       {entries.map((entry, i) => (
-        <Layer key={entry.key} stack={stack} entry={entry} z={i + 1} />
+        <Layer
+          key={entry.key}
+          stack={stack}
+          entry={entry}
+          z={i + 1}
+          settling={
+            entry.current &&
+            entries.some((e, j) => j > i && e.kind === 'page' && e.phase === 'leaving')
+          }
+        />
       ))}
     </div>
   );
