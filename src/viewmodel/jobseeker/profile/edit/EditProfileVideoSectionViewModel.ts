@@ -44,6 +44,9 @@ export class EditProfileVideoSectionViewModel extends SectionEditorModel {
       this.notifyListeners();
       return false;
     }
+    // The passing text in the input is what goes out, also after a refused delete emptied
+    // the list: otherwise that press would remove the link the input still shows.
+    this.links = [this.linkController.text];
     return this.jobseekerVideoUpdate(navigator);
   }
 

@@ -213,6 +213,20 @@ describe('the save', () => {
     expect([vm.state, SnackBar.current()?.text]).toEqual([ViewState.Idle, SOMETHING_WENT_WRONG]);
   });
 
+  it('video: after a refused delete, "Update" sends the link the input still shows', async () => {
+    const vm = new EditProfileVideoSectionViewModel();
+    vm.ready('https://youtu.be/abc');
+    backend.answer(() => new HttpResponse(null, { status: 400 }));
+    const { nav } = navigator();
+    expect(await vm.deleteStored(nav)).toBe(false);
+    backend.answer(() => HttpResponse.json(true));
+    expect(await vm.update(nav)).toBe(true);
+    expect(backend.sent.map((s) => s.body)).toEqual([
+      '{"Links":[]}',
+      '{"Links":["https://youtu.be/abc"]}',
+    ]);
+  });
+
   it('a second press while one runs sends nothing', async () => {
     const vm = new EditProfileVideoSectionViewModel();
     vm.ready('https://youtu.be/abc');
