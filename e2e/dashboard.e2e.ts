@@ -604,6 +604,22 @@ test.describe('late answers', () => {
     await expect(page.getByRole('dialog', { name: 'Welcome to TARVIO!' })).toHaveCount(0);
     await expect.poll(() => live(page)).toEqual([{ name: '/login' }]);
   });
+
+  test('a tab left while Home loads opens no welcome sheet over the next tab', async ({ page }) => {
+    await signIn(page, NEWCOMER);
+    await page.getByRole('option', { name: 'Information Technology' }).click();
+    const release = await hold(page, '/api/v1/job/jobseeker-dashboard-jobs');
+    await page.getByRole('option', { name: 'Porto' }).click();
+    await tab(page, 'Settings').click();
+    await expect(tab(page, 'Settings')).toHaveAttribute('aria-current', 'page');
+    release();
+    await expect
+      .poll(async () => (await calls('/api/v1/job/jobseeker-dashboard-jobs')).length)
+      .toBe(1);
+    await expect(onRoute(page, '/jobseeker-dashboard').getByText('Change Email')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog', { name: 'Welcome to TARVIO!' })).toHaveCount(0);
+  });
 });
 
 test.describe('failures', () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { AssetImage } from '@/assets/AssetImage';
 import { ViewState } from '@/enums/ViewState';
@@ -27,6 +27,9 @@ export function HomeView() {
   SizeConfig.init();
   const navigator = useNavigator();
   const alive = useRouteAlive();
+  // A tab left while its new screen still loads is drawn until then: its sheet goes with it.
+  const closeWelcome = useRef<(() => void) | null>(null);
+  useEffect(() => () => closeWelcome.current?.(), []);
 
   useBackHandler(async () => {
     await NavigationHelper.closeApp();
@@ -39,7 +42,8 @@ export function HomeView() {
       model={HomeViewModel}
       onModelReady={async (vm) => {
         await vm.getJobSeekerDashboardJob();
-        if (vm.showProfileUpdatePrompt && alive()) showWelcome(navigator);
+        if (vm.showProfileUpdatePrompt && alive())
+          showWelcome(navigator, (close) => (closeWelcome.current = close));
       }}
       builder={(vm) =>
         vm.state === ViewState.Busy ? <Loader /> : <HomeLists vm={vm} navigator={navigator} />
@@ -141,9 +145,10 @@ function JobList({ jobs, navigator }: { jobs: readonly Job[]; navigator: AppNavi
   );
 }
 
-function showWelcome(navigator: AppNavigator) {
-  void showDialog(
-    (close) => (
+function showWelcome(navigator: AppNavigator, opened: (close: () => void) => void) {
+  void showDialog((close) => {
+    opened(() => close());
+    return (
       <ModalBottomSheet label="Welcome to TARVIO!" onDismiss={() => close()}>
         <SuccessBottomsheetContent
           title="Welcome to TARVIO!"
@@ -158,7 +163,6 @@ function showWelcome(navigator: AppNavigator) {
           onLinkTap={() => close()}
         />
       </ModalBottomSheet>
-    ),
-    navigator,
-  );
+    );
+  }, navigator);
 }
