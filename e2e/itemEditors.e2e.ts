@@ -1,5 +1,6 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { fault, journal, resetStub } from './stub';
 import { onRoute, openProfile } from './profileFlows';
 import { shotsDir } from './shots';
@@ -14,7 +15,6 @@ test.beforeEach(async ({ page }) => {
   await resetStub();
   await page.clock.setFixedTime(new Date(2025, 11, 15, 10, 0, 0));
 });
-
 
 const SECTIONS = {
   education: ['Education', '/education-details', '/edit-profile-education-section'],
@@ -70,10 +70,41 @@ const file = (name: string, type: string, size = 2048) => ({
   mimeType: type,
   buffer: Buffer.alloc(size, 7),
 });
-const png = (name: string) => file(name, 'image/png');
+/** A small real picture (two colours in stripes), so a picked thumbnail shows something. */
+function stripes(): Buffer {
+  const [w, h] = [48, 36];
+  const rows = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      rows.set((x >> 3) % 2 ? [244, 95, 79] : [72, 132, 196], y * (w * 3 + 1) + 1 + x * 3);
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(8 + data.length + 4);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const head = Buffer.alloc(13);
+  head.writeUInt32BE(w, 0);
+  head.writeUInt32BE(h, 4);
+  head[8] = 8;
+  head[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', head),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const png = (name: string) => ({ name, mimeType: 'image/png', buffer: stripes() });
 const pdf = (name: string) => file(name, 'application/pdf');
 
-async function pick(editor: Locator, kind: 'Document' | 'Image', f: ReturnType<typeof file>) {
+async function pick(
+  editor: Locator,
+  kind: 'Document' | 'Image',
+  f: { name: string; mimeType: string; buffer: Buffer },
+) {
   await editor.locator(`input[data-picker="${kind}"]`).setInputFiles(f);
 }
 
@@ -329,6 +360,33 @@ test.describe('portfolio', () => {
   });
 });
 
+test.describe('portfolio, stored', () => {
+  test('three tabs; its files go under "portfolio" with its id, then the body without files', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'portfolio', 'Stock forecasting dashboard');
+    await expect(tabs(editor)).toHaveText(['Project', 'Links', 'Upload']);
+    await tabs(editor).nth(2).click();
+    const panel = editor.getByRole('tabpanel', { name: 'Upload' });
+    await expect(panel.getByRole('link')).toHaveText(['forecast-case-study.pdf']);
+    await pick(editor, 'Document', pdf('brief.pdf'));
+    await pick(editor, 'Image', png('sketch.png'));
+    await expect(panel.locator('[data-images] > *')).toHaveCount(2);
+    await shot(page, 'portfolio-uploads');
+    await update(editor).click();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+    const ups = await uploads();
+    expect(ups.map((u) => [u.path, u.parts?.files.picture])).toEqual([
+      [`${UPLOAD}/portfolio/pf-6101`, 'brief.pdf'],
+      [`${UPLOAD}/portfolio/pf-6101`, 'sketch.png'],
+    ]);
+    const [save] = await sent('POST', `${P}/portfolio/${DEMO_ID}/update`);
+    expect(save.rawBody).toBe(
+      '{"Id":"pf-6101","Title":"Stock forecasting dashboard","FromDate":"Mar 2022","ToDate":"Nov 2022","TillNow":false,"Description":"Research, flows and the final screens of a forecasting tool used by 40 store managers.","CreatedAt":null,"Links":["https://dribbble.com/amara/forecast"]}',
+    );
+  });
+});
+
 test.describe('award', () => {
   test('this year by default, a picked year sent, a link added as typed, javascript: refused', async ({
     page,
@@ -336,6 +394,7 @@ test.describe('award', () => {
     const editor = await openEditor(page, 'award');
     await expect(tabs(editor)).toHaveText(['Achievement', 'Links']);
     await expect(editor.getByRole('textbox', { name: 'Year' })).toHaveValue('2025');
+    await shot(page, 'award-new');
     await editor.getByRole('textbox', { name: 'Achievement Title' }).fill('   ');
     await expect(editor.getByText('Please enter the title.')).toBeVisible();
     await expect(update(editor)).toBeDisabled();
@@ -445,6 +504,7 @@ test.describe('experience', () => {
     await fault({ path, method: 'DELETE', status: 400, times: 1 });
     await rows.nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Are you sure you want to delete this project?')).toBeVisible();
+    await shot(page, 'experience-delete-question');
     await confirmYes(page).click();
     await expect(page.getByText('This could not be deleted. Please try again.')).toBeVisible();
     await expect(rows).toHaveCount(2);
