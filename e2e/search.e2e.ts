@@ -372,6 +372,30 @@ test.describe('filters and results', () => {
     await shot(page, 'job-results-empty');
   });
 
+  test('suggestion results open the job filter empty, even when a filter came along', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await page.evaluate(
+      () =>
+        void (
+          window as unknown as {
+            __shell: { navigator: { pushNamed: (n: string, a: object) => Promise<unknown> } };
+          }
+        ).__shell.navigator.pushNamed('/search-result-jobs', {
+          filter: { jobTitle: 'Nurse' },
+          searchText: 'engineer',
+          appBarTitle: 'Found',
+        }),
+    );
+    await expect(list(page)).toHaveAttribute('data-rows', '10');
+    expect((await calls('/api/v1/search/full-field-suggest-jobs')).length).toBe(1);
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(onRoute(page, '/job-filter')).toBeVisible();
+    await expect(textField(page, 'Job Title')).toHaveValue('');
+    await expect(button(page, 'Reset')).toBeHidden();
+  });
+
   test('a first page of 3 rows of 25 loads the next page without a scroll', async ({ page }) => {
     await openSearch(page);
     const asked: string[] = [];

@@ -34,7 +34,12 @@ export function SearchResultJobsView({
           title={appBarTitle}
           navigator={navigator}
           busy={vm.state === ViewState.Busy}
-          onFilter={() => void navigator.pushNamed('/job-filter', { filter: filter ?? null })}
+          // A suggestion list was not made from the filter: its form starts empty.
+          onFilter={() =>
+            void navigator.pushNamed('/job-filter', {
+              filter: searchText ? null : (filter ?? null),
+            })
+          }
           introduction="Let TARVIO AI find the right jobs for you. Here are the jobs that you may be interested at."
         >
           <PagedListView
