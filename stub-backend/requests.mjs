@@ -26,6 +26,11 @@ export const KINDS = {
     query: (v) => v === 'true' || v === 'false',
     says: '"true" or "false"',
   },
+  filled: {
+    json: (v) => typeof v === 'string' && v !== '',
+    query: (v) => v !== '',
+    says: 'a text that is not empty',
+  },
   texts: {
     json: (v) => Array.isArray(v) && v.every((e) => typeof e === 'string'),
     says: 'a list of texts',
@@ -302,7 +307,8 @@ export const REQUESTS = {
   'POST /api/v1/file/upload/jobseeker/:userid/profile-picture': { multipart: {} },
   'POST /api/v1/file/upload/jobseeker/:userid/resume': { multipart: {} },
   'POST /api/v1/file/upload/:userid/:section/:uniqueid': {
-    multipart: { ExperienceId: 'text?' },
+    // Sent only for a project's file, and never empty.
+    multipart: { ExperienceId: 'filled?' },
   },
   // The resume's removal names only its section; an entry's file or the profile picture names
   // all four (no experience id but for a project's file).

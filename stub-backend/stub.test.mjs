@@ -341,6 +341,24 @@ describe('the stub over HTTP', () => {
     ],
   ];
 
+  it("refuses an upload's empty experience id and takes a project's", async () => {
+    const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+    const upload = (experienceId) => {
+      const form = new FormData();
+      form.append('picture', new Blob(['%PDF-1.4']), 'a.pdf');
+      if (experienceId !== undefined) form.append('ExperienceId', experienceId);
+      return fetch(`${base}/api/v1/file/upload/${DEMO}/experience-project/p1`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      });
+    };
+    const empty = await upload('');
+    expect(empty.status).toBe(400);
+    expect((await empty.json()).Message).toContain('"ExperienceId"');
+    expect((await upload('e1')).status).not.toBe(400);
+  });
+
   it.each(refusals)(
     'refuses %s with 400 naming the key',
     async (_case, method, path, body, key) => {
