@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { useObjectUrl } from '@/helper/useObjectUrl';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { profilePlaceholderImage } from '@/configs/ProfileImages';
 import { AppColors } from '@/configs/theme';
@@ -28,15 +29,8 @@ export interface EditProfileHeaderSectionProps {
   personalInfo?: PersonalInfo;
 }
 
-/** A local object URL for the waiting picture, released when it is dropped or replaced. */
-function usePictureUrl(file: Blob | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => (url ? () => URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 function Picture({ vm, onOpenSheet }: { vm: EditProfileHeaderSectionViewModel; onOpenSheet: () => void }) {
-  const local = usePictureUrl(vm.picked);
+  const local = useObjectUrl(vm.picked);
   const side = SizeConfig.h(160);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mb: '24px' }}>

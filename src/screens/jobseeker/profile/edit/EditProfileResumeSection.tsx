@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { useObjectUrl } from '@/helper/useObjectUrl';
 import type { JobSeekerResume } from '@/models/JobseekerProfile';
 import { pickFile } from '@/platform/FilePicker';
 import { useNavigator } from '@/router/useNavigator';
@@ -17,12 +18,6 @@ import { SectionEditorFrame } from './SectionEditorFrame';
 
 export interface EditProfileResumeSectionProps {
   jobSeekerResume?: JobSeekerResume;
-}
-
-function usePickUrl(file: Blob | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => (url ? () => URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 /** Replaces or deletes the resume file. */
@@ -84,7 +79,7 @@ function ResumeRows({
   vm: EditProfileResumeSectionViewModel;
   onAsk: (which: 'stored' | 'picked') => void;
 }) {
-  const local = usePickUrl(vm.picked);
+  const local = useObjectUrl(vm.picked);
   return (
     <Box sx={{ mb: '16px' }}>
       {vm.showStored ? (
