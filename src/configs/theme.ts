@@ -22,8 +22,8 @@ export const AppColors = {
 
 /** CSS font-family values of the two families. Matching is case-insensitive, so "roboto" finds Roboto. */
 export const Fonts = {
-  roboto: 'roboto, Roboto, "Helvetica Neue", Arial, sans-serif',
-  openSans: '"Open Sans", "Helvetica Neue", Arial, sans-serif',
+  roboto: 'roboto, Roboto, "Roboto Fallback", "Helvetica Neue", Arial, sans-serif',
+  openSans: '"Open Sans", "Open Sans Fallback", "Helvetica Neue", Arial, sans-serif',
 } as const;
 
 export type FontWeight = 400 | 500 | 600 | 700 | 900 | 'normal' | 'bold';
