@@ -426,6 +426,43 @@ test.describe('award', () => {
   });
 });
 
+test.describe('add, then edit', () => {
+  test('a new award is stored, opened again with its upload tab, and shows its picture after the reload', async ({
+    page,
+  }) => {
+    let editor = await openEditor(page, 'award');
+    await editor.getByRole('textbox', { name: 'Achievement Title' }).fill('Night market poster');
+    await update(editor).click();
+    const dash = onRoute(page, '/jobseeker-dashboard');
+    await dash
+      .locator('.MuiCard-root')
+      .filter({ has: page.getByRole('heading', { name: 'Achievements & Awards', exact: true }) })
+      .getByText('View All')
+      .click();
+    const details = onRoute(page, '/award-details');
+    const card = details.locator('.MuiCard-root').filter({ hasText: 'Night market poster' });
+    await card.getByRole('button', { name: 'More actions' }).click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit').click();
+    editor = onRoute(page, '/edit-profile-award-section');
+    await expect(tabs(editor)).toHaveText(['Achievement', 'Links', 'Upload']);
+    await tabs(editor).nth(2).click();
+    await pick(editor, 'Image', png('poster.png'));
+    await update(editor).click();
+    await onRoute(page, '/jobseeker-dashboard')
+      .locator('.MuiCard-root')
+      .filter({ has: page.getByRole('heading', { name: 'Achievements & Awards', exact: true }) })
+      .getByText('View All')
+      .click();
+    const again = onRoute(page, '/award-details')
+      .locator('.MuiCard-root')
+      .filter({ hasText: 'Night market poster' });
+    const picture = again.getByRole('button', { name: 'Open picture' });
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture.locator('img[data-state="loaded"]')).toBeVisible();
+    await shot(page, 'award-after-reload');
+  });
+});
+
 test.describe('experience', () => {
   test('a new one: "General" only, the job type a number, this month', async ({ page }) => {
     const editor = await openEditor(page, 'experience');
