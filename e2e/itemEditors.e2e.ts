@@ -276,6 +276,19 @@ test.describe('education', () => {
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(editor.getByRole('textbox', { name: 'Degree' })).toHaveValue('Diploma');
     await expect(update(editor)).toBeEnabled();
+
+    // An upload that fails (a dropped connection would be sent again by the browser itself):
+    // the file stays pending and no update goes.
+    await tabs(editor).nth(2).click();
+    await pick(editor, 'Document', pdf('dropped.pdf'));
+    await fault({ path: `${UPLOAD}/education/edu-3103`, method: 'POST', status: 503, times: 1 });
+    const saves = (await sent('POST', `${P}/education/${DEMO_ID}/update`)).length;
+    await update(editor).click();
+    await expect(
+      editor.getByRole('tabpanel', { name: 'Uploads' }).getByRole('link', { name: 'dropped.pdf' }),
+    ).toBeVisible();
+    await expect(update(editor)).toBeEnabled();
+    expect(await sent('POST', `${P}/education/${DEMO_ID}/update`)).toHaveLength(saves);
   });
 });
 
