@@ -13,6 +13,7 @@ import { showDialog } from '@/router/showDialog';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { useRouteAlive } from '@/router/useRouteAlive';
+import { useRouteShownAgain } from '@/router/useRouteShownAgain';
 import { DashboardStatisticCard } from '@/screens/commonComponents/DashboardStatisticCard';
 import { FilterText } from '@/screens/commonComponents/FilterText';
 import { JobRow } from '@/screens/commonComponents/JobRow';
@@ -53,6 +54,10 @@ export function HomeView() {
 }
 
 function HomeLists({ vm, navigator }: { vm: HomeViewModel; navigator: AppNavigator }) {
+  // Back from a page (job details, the chat) the counters may have changed.
+  useRouteShownAgain(({ pageClosed }) => {
+    if (pageClosed) void vm.getJobSeekerDashboardJob({ quiet: true });
+  });
   const record = vm.dashboardJob;
   const tileWidth = SizeConfig.screenWidth / 2 - 27;
   return (

@@ -5,6 +5,7 @@ import type { Job } from '@/models/Job';
 import type { JobseekerDashboardJob } from '@/models/JobseekerDashboardJob';
 import { JobService } from '@/services/JobService';
 import { SnackBar } from '@/helper/SnackBar';
+import { ViewState } from '@/enums/ViewState';
 import { BaseModel } from '../../BaseModel';
 import { SOMETHING_WENT_WRONG, runRequest } from '../../runRequest';
 
@@ -31,15 +32,31 @@ export class HomeViewModel extends BaseModel {
   /** The jobs of the chosen period; a list the reply lacks is empty. */
   jobs: readonly Job[] = [];
 
-  /** Loads the record; without one (refused or failed) the tab shows its empty state. */
-  async getJobSeekerDashboardJob(): Promise<void> {
-    const outcome = await runRequest(this, () => this.jobService.jobSeekerDashboardJobs());
-    if (!outcome.ok) return;
+  private loads = 0;
+
+  /**
+   * Loads the record; without one (refused or failed) the tab shows its empty state.
+   * `quiet`: a reload while the tab is shown (back from a page where the user may have
+   * applied), which keeps the shown record and period until the answer replaces them.
+   */
+  async getJobSeekerDashboardJob({ quiet = false } = {}): Promise<void> {
+    const id = ++this.loads;
+    const outcome = await runRequest(this, () => this.jobService.jobSeekerDashboardJobs(), {
+      busy: quiet ? null : ViewState.Busy,
+      done: quiet ? null : ViewState.Idle,
+    });
+    if (!outcome.ok || id !== this.loads) return;
     if (outcome.value === null) {
-      SnackBar.show(SOMETHING_WENT_WRONG);
+      if (!quiet) SnackBar.show(SOMETHING_WENT_WRONG);
       return;
     }
     this.dashboardJob = outcome.value;
+    if (quiet) {
+      // The chosen period stays; its list is taken from the new record.
+      this.check(this.period);
+      this.notifyListeners();
+      return;
+    }
     this.showProfileUpdatePrompt = outcome.value.showProfileUpdatePrompt ?? false;
     this.period = FIRST_PERIOD;
     this.jobs = outcome.value.thisMonthJobs ?? [];
