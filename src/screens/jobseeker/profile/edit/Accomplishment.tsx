@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
 import type { Accomplishments } from '@/models/Accomplishments';
 import { useNavigator } from '@/router/useNavigator';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { Loader } from '@/screens/commonComponents/Loader';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   ACCOMPLISHMENT_DETAILS_REQUIRED,
@@ -10,6 +7,7 @@ import {
   ITEM_TITLE_REQUIRED,
 } from '@/viewmodel/jobseeker/profile/edit/EditProfileExperienceSectionViewModel';
 import { EditorTextField } from './EditorTextField';
+import { NestedEditorColumn } from './NestedEditorColumn';
 
 export interface AccomplishmentProps {
   accomplishment: Accomplishments;
@@ -23,33 +21,27 @@ export function Accomplishment({ accomplishment, experienceId }: AccomplishmentP
     <BaseView
       model={EditProfileExperienceSectionViewModel}
       onModelReady={(vm) => vm.readyAccomplishment(accomplishment, experienceId)}
-      builder={(vm) =>
-        vm.isBusy ? (
-          <Box sx={{ height: '100%', display: 'flex' }}>
-            <Loader />
-          </Box>
-        ) : (
-          <Box data-editor="Accomplishment" sx={{ pb: '20px' }}>
-            <EditorTextField
-              label="Accomplishment Title"
-              value={vm.titleController.text}
-              onChange={(t) => vm.onAccomplishmentTitleChanged(t)}
-              error={vm.titleError ? ITEM_TITLE_REQUIRED : null}
-            />
-            <EditorTextField
-              label="Details"
-              rows={5}
-              value={vm.detailsController.text}
-              onChange={(t) => vm.onAccomplishmentDetailsChanged(t)}
-              error={vm.detailsError ? ACCOMPLISHMENT_DETAILS_REQUIRED : null}
-            />
-            <FooterButton
-              text="Update"
-              onPressed={vm.canUpdateItem ? () => void vm.saveAccomplishment(navigator) : undefined}
-            />
-          </Box>
-        )
-      }
+      builder={(vm) => (
+        <NestedEditorColumn
+          name="Accomplishment"
+          busy={vm.isBusy}
+          onUpdate={vm.canUpdateItem ? () => void vm.saveAccomplishment(navigator) : undefined}
+        >
+          <EditorTextField
+            label="Accomplishment Title"
+            value={vm.titleController.text}
+            onChange={(t) => vm.onAccomplishmentTitleChanged(t)}
+            error={vm.titleError ? ITEM_TITLE_REQUIRED : null}
+          />
+          <EditorTextField
+            label="Details"
+            rows={5}
+            value={vm.detailsController.text}
+            onChange={(t) => vm.onAccomplishmentDetailsChanged(t)}
+            error={vm.detailsError ? ACCOMPLISHMENT_DETAILS_REQUIRED : null}
+          />
+        </NestedEditorColumn>
+      )}
     />
   );
 }

@@ -8,11 +8,8 @@ import {
   EditProfileAwardSectionViewModel,
 } from '@/viewmodel/jobseeker/profile/edit/EditProfileAwardSectionViewModel';
 import { EditorTextField } from './EditorTextField';
-import { ItemEditorTabs } from './ItemEditorTabs';
-import { ItemLinks } from './ItemLinks';
+import { ItemEditorPage } from './ItemEditorPage';
 import { YearField } from './ItemPickers';
-import { ItemUploads } from './ItemUploads';
-import { SectionEditorFrame } from './SectionEditorFrame';
 
 export interface EditProfileAwardSectionProps {
   items?: JobseekerAchievementes;
@@ -54,26 +51,15 @@ export function EditProfileAwardSection({ items }: EditProfileAwardSectionProps)
       model={EditProfileAwardSectionViewModel}
       onModelReady={(vm) => vm.ready(items)}
       builder={(vm) => (
-        <SectionEditorFrame
+        <ItemEditorPage
+          vm={vm}
+          navigator={navigator}
           screen="EditProfileAwardSection"
           title="Achievement & Award Update"
-          busy={vm.isBusy}
-          fill
-          onBack={() => vm.back(navigator)}
-          onUpdate={vm.canUpdate ? () => void vm.saveWithUploads(navigator) : undefined}
+          labels={['Achievement', 'Upload']}
         >
-          <ItemEditorTabs
-            swipe
-            selected={vm.selectedTab}
-            onSelect={vm.selectTab}
-            labels={vm.isStored ? ['Achievement', 'Links', 'Upload'] : ['Achievement', 'Links']}
-            pages={[
-              <Achievement key="info" vm={vm} />,
-              <ItemLinks key="links" vm={vm} />,
-              ...(vm.isStored ? [<ItemUploads key="uploads" vm={vm} />] : []),
-            ]}
-          />
-        </SectionEditorFrame>
+          <Achievement vm={vm} />
+        </ItemEditorPage>
       )}
     />
   );

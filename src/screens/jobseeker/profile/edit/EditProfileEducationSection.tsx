@@ -1,18 +1,13 @@
-import Box from '@mui/material/Box';
 import type { JobseekerEducationes } from '@/models/JobseekerEducationes';
 import { useNavigator } from '@/router/useNavigator';
-import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   EditProfileEducationSectionViewModel,
   INSTITUTE_REQUIRED,
 } from '@/viewmodel/jobseeker/profile/edit/EditProfileEducationSectionViewModel';
 import { EditorTextField } from './EditorTextField';
-import { ItemEditorTabs } from './ItemEditorTabs';
-import { ItemLinks } from './ItemLinks';
-import { CurrentBox, YearField } from './ItemPickers';
-import { ItemUploads } from './ItemUploads';
-import { SectionEditorFrame } from './SectionEditorFrame';
+import { ItemEditorPage } from './ItemEditorPage';
+import { Duration, YearField } from './ItemPickers';
 
 export interface EditProfileEducationSectionProps {
   items?: JobseekerEducationes;
@@ -43,24 +38,24 @@ function Information({ vm }: { vm: EditProfileEducationSectionViewModel }) {
         value={vm.gradesController.text}
         onChange={(t) => vm.onGradesChanged(t)}
       />
-      <TitleText text="Duration" fontSize={16} fontWeight={500} />
-      <Box sx={{ height: 8 }} />
-      <YearField
-        label="From year"
-        value={vm.fromYearText}
-        year={e.fromYear}
-        onPick={(y) => vm.pickFromYear(y)}
-      />
-      {e.tillNow ? null : (
-        <YearField
-          label="To year"
-          value={vm.toYearText}
-          year={e.toYear}
-          onPick={(y) => vm.pickToYear(y)}
-        />
-      )}
-      <CurrentBox
-        checked={e.tillNow ?? false}
+      <Duration
+        from={
+          <YearField
+            label="From year"
+            value={vm.fromYearText}
+            year={e.fromYear}
+            onPick={(y) => vm.pickFromYear(y)}
+          />
+        }
+        to={
+          <YearField
+            label="To year"
+            value={vm.toYearText}
+            year={e.toYear}
+            onPick={(y) => vm.pickToYear(y)}
+          />
+        }
+        current={e.tillNow ?? false}
         onBox={(v) => vm.setCurrent(v)}
         onLabel={() => vm.toggleCurrent()}
       />
@@ -82,26 +77,15 @@ export function EditProfileEducationSection({ items }: EditProfileEducationSecti
       model={EditProfileEducationSectionViewModel}
       onModelReady={(vm) => vm.ready(items)}
       builder={(vm) => (
-        <SectionEditorFrame
+        <ItemEditorPage
+          vm={vm}
+          navigator={navigator}
           screen="EditProfileEducationSection"
           title="Education Update"
-          busy={vm.isBusy}
-          fill
-          onBack={() => vm.back(navigator)}
-          onUpdate={vm.canUpdate ? () => void vm.saveWithUploads(navigator) : undefined}
+          labels={['Information', 'Uploads']}
         >
-          <ItemEditorTabs
-            swipe
-            selected={vm.selectedTab}
-            onSelect={vm.selectTab}
-            labels={vm.isStored ? ['Information', 'Links', 'Uploads'] : ['Information', 'Links']}
-            pages={[
-              <Information key="info" vm={vm} />,
-              <ItemLinks key="links" vm={vm} />,
-              ...(vm.isStored ? [<ItemUploads key="uploads" vm={vm} />] : []),
-            ]}
-          />
-        </SectionEditorFrame>
+          <Information vm={vm} />
+        </ItemEditorPage>
       )}
     />
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { jobTypeDropdownLost } from '@/models/FixedOptions';
 import type { Accomplishments } from '@/models/Accomplishments';
@@ -6,7 +5,6 @@ import type { JobseekerExperiences } from '@/models/JobseekerExperiences';
 import type { Projects } from '@/models/Projects';
 import { useNavigator } from '@/router/useNavigator';
 import { ConfirmDialog } from '@/screens/commonComponents/ConfirmDialog';
-import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   COMPANY_REQUIRED,
@@ -18,7 +16,7 @@ import { EditorSelect } from './EditorSelect';
 import { EditorTextField } from './EditorTextField';
 import { ItemEditorTabs } from './ItemEditorTabs';
 import { ItemHeader } from './ItemHeader';
-import { CurrentBox, MonthField } from './ItemPickers';
+import { Duration, MonthField } from './ItemPickers';
 import { ItemRow } from './ItemRow';
 import { Project } from './Project';
 import { SectionEditorFrame } from './SectionEditorFrame';
@@ -58,24 +56,24 @@ function General({ vm }: { vm: Vm }) {
         value={String(e.jobType ?? 1)}
         onChange={(v) => vm.onJobTypeChanged(v)}
       />
-      <TitleText text="Duration" fontSize={16} fontWeight={500} />
-      <Box sx={{ height: 8 }} />
-      <MonthField
-        label="Start"
-        value={vm.fromDateText}
-        stored={e.fromDate}
-        onPick={(d) => vm.pickFromDate(d)}
-      />
-      {e.tillNow ? null : (
-        <MonthField
-          label="End"
-          value={vm.toDateText}
-          stored={e.toDate}
-          onPick={(d) => vm.pickToDate(d)}
-        />
-      )}
-      <CurrentBox
-        checked={e.tillNow ?? false}
+      <Duration
+        from={
+          <MonthField
+            label="Start"
+            value={vm.fromDateText}
+            stored={e.fromDate}
+            onPick={(d) => vm.pickFromDate(d)}
+          />
+        }
+        to={
+          <MonthField
+            label="End"
+            value={vm.toDateText}
+            stored={e.toDate}
+            onPick={(d) => vm.pickToDate(d)}
+          />
+        }
+        current={e.tillNow ?? false}
         onBox={(v) => vm.setCurrent(v)}
         onLabel={() => vm.toggleCurrent()}
       />

@@ -29,13 +29,27 @@ export interface EditProfileHeaderSectionProps {
   personalInfo?: PersonalInfo;
 }
 
-function Picture({ vm, onOpenSheet }: { vm: EditProfileHeaderSectionViewModel; onOpenSheet: () => void }) {
+function Picture({
+  vm,
+  onOpenSheet,
+}: {
+  vm: EditProfileHeaderSectionViewModel;
+  onOpenSheet: () => void;
+}) {
   const local = useObjectUrl(vm.picked);
   const side = SizeConfig.h(160);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mb: '24px' }}>
       <Box sx={{ position: 'relative', width: side, height: side }}>
-        <Box sx={{ width: side, height: side, borderRadius: '50%', overflow: 'hidden', bgcolor: AppColors.indicator }}>
+        <Box
+          sx={{
+            width: side,
+            height: side,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            bgcolor: AppColors.indicator,
+          }}
+        >
           <NetworkImage
             src={local ?? (vm.info.profilePicture || profilePlaceholderImage())}
             width={side}
@@ -159,10 +173,21 @@ export function EditProfileHeaderSection({ personalInfo }: EditProfileHeaderSect
               anchor="bottom"
               open={sheet}
               onClose={() => setSheet(false)}
-              slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: '16px' } } }}
+              slotProps={{
+                paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: '16px' } },
+              }}
             >
               <Box role="dialog" aria-label="Profile picture">
-                <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.lightGrey, mx: 'auto', my: '12px' }} />
+                <Box
+                  sx={{
+                    width: 40,
+                    height: 4,
+                    borderRadius: 2,
+                    bgcolor: AppColors.lightGrey,
+                    mx: 'auto',
+                    my: '12px',
+                  }}
+                />
                 <Option
                   title="Upload Profile picture"
                   color={AppColors.black}

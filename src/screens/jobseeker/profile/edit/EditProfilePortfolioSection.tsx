@@ -1,18 +1,13 @@
-import Box from '@mui/material/Box';
 import type { JobseekerPortfolios } from '@/models/JobseekerPortfolios';
 import { useNavigator } from '@/router/useNavigator';
-import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   EditProfilePortfolioSectionViewModel,
   PROJECT_NAME_REQUIRED,
 } from '@/viewmodel/jobseeker/profile/edit/EditProfilePortfolioSectionViewModel';
 import { EditorTextField } from './EditorTextField';
-import { ItemEditorTabs } from './ItemEditorTabs';
-import { ItemLinks } from './ItemLinks';
-import { CurrentBox, MonthField } from './ItemPickers';
-import { ItemUploads } from './ItemUploads';
-import { SectionEditorFrame } from './SectionEditorFrame';
+import { ItemEditorPage } from './ItemEditorPage';
+import { Duration, MonthField } from './ItemPickers';
 
 export interface EditProfilePortfolioSectionProps {
   items?: JobseekerPortfolios;
@@ -28,24 +23,24 @@ function Project({ vm }: { vm: EditProfilePortfolioSectionViewModel }) {
         onChange={(t) => vm.onTitleChanged(t)}
         error={vm.nameError ? PROJECT_NAME_REQUIRED : null}
       />
-      <TitleText text="Duration" fontSize={16} fontWeight={500} />
-      <Box sx={{ height: 8 }} />
-      <MonthField
-        label="Start"
-        value={vm.fromDateText}
-        stored={p.fromDate}
-        onPick={(d) => vm.pickFromDate(d)}
-      />
-      {p.tillNow ? null : (
-        <MonthField
-          label="End"
-          value={vm.toDateText}
-          stored={p.toDate}
-          onPick={(d) => vm.pickToDate(d)}
-        />
-      )}
-      <CurrentBox
-        checked={p.tillNow ?? false}
+      <Duration
+        from={
+          <MonthField
+            label="Start"
+            value={vm.fromDateText}
+            stored={p.fromDate}
+            onPick={(d) => vm.pickFromDate(d)}
+          />
+        }
+        to={
+          <MonthField
+            label="End"
+            value={vm.toDateText}
+            stored={p.toDate}
+            onPick={(d) => vm.pickToDate(d)}
+          />
+        }
+        current={p.tillNow ?? false}
         onBox={(v) => vm.setCurrent(v)}
         onLabel={() => vm.toggleCurrent()}
       />
@@ -67,26 +62,15 @@ export function EditProfilePortfolioSection({ items }: EditProfilePortfolioSecti
       model={EditProfilePortfolioSectionViewModel}
       onModelReady={(vm) => vm.ready(items)}
       builder={(vm) => (
-        <SectionEditorFrame
+        <ItemEditorPage
+          vm={vm}
+          navigator={navigator}
           screen="EditProfilePortfolioSection"
           title="Portfolio Update"
-          busy={vm.isBusy}
-          fill
-          onBack={() => vm.back(navigator)}
-          onUpdate={vm.canUpdate ? () => void vm.saveWithUploads(navigator) : undefined}
+          labels={['Project', 'Upload']}
         >
-          <ItemEditorTabs
-            swipe
-            selected={vm.selectedTab}
-            onSelect={vm.selectTab}
-            labels={vm.isStored ? ['Project', 'Links', 'Upload'] : ['Project', 'Links']}
-            pages={[
-              <Project key="info" vm={vm} />,
-              <ItemLinks key="links" vm={vm} />,
-              ...(vm.isStored ? [<ItemUploads key="uploads" vm={vm} />] : []),
-            ]}
-          />
-        </SectionEditorFrame>
+          <Project vm={vm} />
+        </ItemEditorPage>
       )}
     />
   );

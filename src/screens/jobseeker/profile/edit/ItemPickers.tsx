@@ -11,7 +11,7 @@ import { enUS } from 'date-fns/locale';
 import { useState, type ReactNode } from 'react';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { AppColors, textStyle } from '@/configs/theme';
-import { tapKeys } from '@/screens/commonComponents/TitleText';
+import { TitleText, tapKeys } from '@/screens/commonComponents/TitleText';
 import {
   monthBounds,
   openingMonth,
@@ -160,5 +160,30 @@ export function CurrentBox({
         Current
       </Box>
     </Box>
+  );
+}
+
+/** "Duration": the start, the end unless the entry is current, and the "Current" box. */
+export function Duration({
+  from,
+  to,
+  current,
+  onBox,
+  onLabel,
+}: {
+  from: ReactNode;
+  to: ReactNode;
+  current: boolean;
+  onBox: (value: boolean) => void;
+  onLabel: () => void;
+}) {
+  return (
+    <>
+      <TitleText text="Duration" fontSize={16} fontWeight={500} />
+      <Box sx={{ height: 8 }} />
+      {from}
+      {current ? null : to}
+      <CurrentBox checked={current} onBox={onBox} onLabel={onLabel} />
+    </>
   );
 }

@@ -45,7 +45,9 @@ export function PictureCropDialog({ file, onCropped, onCancel }: PictureCropDial
 
   return (
     <Dialog fullScreen open={file !== null} onClose={onCancel} aria-labelledby="crop-title">
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: AppColors.white }}
+      >
         <Box id="crop-title" sx={{ ...textStyle(18, { weight: 700 }), p: '16px' }}>
           Profile Picture
         </Box>

@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
 import type { Projects } from '@/models/Projects';
 import { useNavigator } from '@/router/useNavigator';
-import { FooterButton } from '@/screens/commonComponents/FooterButton';
-import { Loader } from '@/screens/commonComponents/Loader';
 import { BaseView } from '@/viewmodel/BaseView';
 import {
   EditProfileExperienceSectionViewModel,
@@ -10,6 +7,7 @@ import {
   PROJECT_DETAILS_REQUIRED,
 } from '@/viewmodel/jobseeker/profile/edit/EditProfileExperienceSectionViewModel';
 import { EditorTextField } from './EditorTextField';
+import { NestedEditorColumn } from './NestedEditorColumn';
 import { ItemLinks } from './ItemLinks';
 import { ItemUploads } from './ItemUploads';
 
@@ -27,35 +25,29 @@ export function Project({ project, experienceId, onChange }: ProjectProps) {
     <BaseView
       model={EditProfileExperienceSectionViewModel}
       onModelReady={(vm) => vm.readyProject(project, experienceId, onChange)}
-      builder={(vm) =>
-        vm.isBusy ? (
-          <Box sx={{ height: '100%', display: 'flex' }}>
-            <Loader />
-          </Box>
-        ) : (
-          <Box data-editor="Project" sx={{ pb: '20px' }}>
-            <EditorTextField
-              label="Project Name"
-              value={vm.titleController.text}
-              onChange={(t) => vm.onProjectTitleChanged(t)}
-              error={vm.titleError ? ITEM_TITLE_REQUIRED : null}
-            />
-            <EditorTextField
-              label="Details"
-              rows={5}
-              value={vm.detailsController.text}
-              onChange={(t) => vm.onProjectDetailsChanged(t)}
-              error={vm.detailsError ? PROJECT_DETAILS_REQUIRED : null}
-            />
-            <ItemLinks vm={vm} />
-            {vm.isStored ? <ItemUploads vm={vm} /> : null}
-            <FooterButton
-              text="Update"
-              onPressed={vm.canUpdateItem ? () => void vm.saveWithUploads(navigator) : undefined}
-            />
-          </Box>
-        )
-      }
+      builder={(vm) => (
+        <NestedEditorColumn
+          name="Project"
+          busy={vm.isBusy}
+          onUpdate={vm.canUpdateItem ? () => void vm.saveWithUploads(navigator) : undefined}
+        >
+          <EditorTextField
+            label="Project Name"
+            value={vm.titleController.text}
+            onChange={(t) => vm.onProjectTitleChanged(t)}
+            error={vm.titleError ? ITEM_TITLE_REQUIRED : null}
+          />
+          <EditorTextField
+            label="Details"
+            rows={5}
+            value={vm.detailsController.text}
+            onChange={(t) => vm.onProjectDetailsChanged(t)}
+            error={vm.detailsError ? PROJECT_DETAILS_REQUIRED : null}
+          />
+          <ItemLinks vm={vm} />
+          {vm.isStored ? <ItemUploads vm={vm} /> : null}
+        </NestedEditorColumn>
+      )}
     />
   );
 }
