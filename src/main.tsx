@@ -8,6 +8,7 @@ import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessagi
 import type { PageStack } from '@/router/PageStack';
 import { showDialog } from '@/router/showDialog';
 import { RouteProvider } from '@/router/RouteProvider';
+import { JobService } from '@/services/JobService';
 import { firstScreen, readStartFlags, startUp } from '@/startUp';
 import { StopMessage } from '@/StopMessage';
 import { createAppNavigator, MyApp } from './App';
@@ -42,7 +43,12 @@ async function main(): Promise<void> {
   // The first screen's code is asked for now, beside the platform set-up, not after it;
   // start-up below still decides which screen comes first.
   readStartFlags(keyValueStore).then(
-    (guess) => RouteProvider.preload(firstScreen(guess).name),
+    (guess) => {
+      const first = firstScreen(guess);
+      RouteProvider.preload(first.name);
+      // The Home tab's lists are its largest part: asked for now, not after two more chunks.
+      if (first.name === '/jobseeker-dashboard') JobService.startDashboardJobs();
+    },
     () => undefined,
   );
   const push = await pushPlatform();

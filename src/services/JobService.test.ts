@@ -89,3 +89,30 @@ describe('JobService answers', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+describe('dashboard lists asked for at start-up', () => {
+  it('serves the first load once with that reply, then asks anew', async () => {
+    backend.answer(() => HttpResponse.json({ TotalApplied: backend.sent.length }));
+    JobService.startDashboardJobs();
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    expect((await service.jobSeekerDashboardJobs())?.totalApplied).toBe(1);
+    expect(backend.sent).toHaveLength(1);
+    expect((await service.jobSeekerDashboardJobs())?.totalApplied).toBe(2);
+  });
+
+  it('is not handed to another session', async () => {
+    backend.answer(() => HttpResponse.json({ TotalApplied: backend.sent.length }));
+    JobService.startDashboardJobs();
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    await new SharedService().setToken('another-session');
+    expect((await service.jobSeekerDashboardJobs())?.totalApplied).toBe(2);
+    expect(backend.sent[1].headers.get('authorization')).toBe('Bearer another-session');
+  });
+
+  it('hands a failure to its taker', async () => {
+    backend.answer(() => HttpResponse.json({}, { status: 503 }));
+    JobService.startDashboardJobs();
+    await expect(service.jobSeekerDashboardJobs()).rejects.toBeInstanceOf(HttpError);
+    expect(backend.sent).toHaveLength(1);
+  });
+});

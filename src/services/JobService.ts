@@ -6,18 +6,44 @@ import { PAGE_SIZE } from '@/helper/Paging';
 import { SharedService } from './SharedService';
 import { bearerHeader, jsonBearerHeaders, recordOrNull } from './ServiceConventions';
 
+/** The dashboard lists asked for at start-up, with the session they were asked with. */
+let early: { token: Promise<string>; reply: Promise<JobseekerDashboardJob | null> } | undefined;
+
+async function requestDashboardJobs(
+  http: HttpService,
+  token: string,
+): Promise<JobseekerDashboardJob | null> {
+  const response = await http.Get(`${APIendpoints.API_URL}/api/v1/job/jobseeker-dashboard-jobs`, {
+    headers: bearerHeader(token),
+  });
+  return recordOrNull(response, JobseekerDashboardJob);
+}
+
 /** The dashboard lists, one job in full, applying and the applied jobs. */
 export class JobService {
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 
+  /**
+   * Asks for the dashboard lists while the Home tab's code is still on its way, when the app
+   * starts on it; that tab's first load takes this reply instead of asking again.
+   */
+  static startDashboardJobs(): void {
+    if (early) return;
+    const service = new JobService();
+    const token = service.sharedService.getToken();
+    const reply = token.then((t) => requestDashboardJobs(service.httpService, t));
+    reply.catch(() => undefined); // its taker sees the failure; unclaimed, it is dropped
+    early = { token, reply };
+  }
+
   async jobSeekerDashboardJobs(): Promise<JobseekerDashboardJob | null> {
     const token = await this.sharedService.getToken();
-    const response = await this.httpService.Get(
-      `${APIendpoints.API_URL}/api/v1/job/jobseeker-dashboard-jobs`,
-      { headers: bearerHeader(token) },
-    );
-    return recordOrNull(response, JobseekerDashboardJob);
+    const started = early;
+    early = undefined;
+    // Taken once, and only by the session that asked (not after a sign-out and a new sign-in).
+    if (started && (await started.token.catch(() => null)) === token) return started.reply;
+    return requestDashboardJobs(this.httpService, token);
   }
 
   /** The id goes both in the path and in the query, as the backend expects. */
