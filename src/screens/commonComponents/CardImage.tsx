@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState } from 'react';
 import { AppColors } from '@/configs/theme';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { safeOpen } from '@/helper/SafeOpen';
+import { useObjectUrl } from '@/helper/useObjectUrl';
 import { NetworkImage } from './NetworkImage';
 import { tapKeys } from './TitleText';
 
@@ -15,21 +15,6 @@ export interface CardImageProps {
   file?: Blob | null;
   showDelete?: boolean;
   onDelete?: () => void;
-}
-
-/** A local object URL for a picked file, released when the file changes or the thumbnail goes. */
-function useObjectUrl(file: Blob | null | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
 }
 
 /** The square thumbnail of an attached image, stored or picked. */
