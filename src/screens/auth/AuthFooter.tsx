@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppColors } from '@/configs/theme';
 import { FooterButton } from '@/screens/commonComponents/FooterButton';
 import { FooterText } from '@/screens/commonComponents/FooterText';
@@ -25,10 +26,22 @@ export function AuthFooter({
   return (
     <>
       <FooterButton text={buttonText} onPressed={onPressed} />
-      <FooterLine>
-        <FooterText text={question} />
-        <FooterText text={link} color={AppColors.accent} fontWeight={linkWeight} onTap={onLink} />
-      </FooterLine>
+      <FooterQuestion question={question} link={link} onLink={onLink} linkWeight={linkWeight} />
     </>
   );
 }
+
+// The question changes with no keystroke: only the button follows the form.
+const FooterQuestion = memo(function FooterQuestion({
+  question,
+  link,
+  onLink,
+  linkWeight,
+}: Pick<AuthFooterProps, 'question' | 'link' | 'onLink' | 'linkWeight'>) {
+  return (
+    <FooterLine>
+      <FooterText text={question} />
+      <FooterText text={link} color={AppColors.accent} fontWeight={linkWeight} onTap={onLink} />
+    </FooterLine>
+  );
+});

@@ -1,10 +1,19 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 
-/** The top of the sign-in forms: the logo, the title and a grey line under it. */
-export function AuthHeading({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The top of the sign-in forms: the logo, the title and a grey line under it. Kept as drawn while
+ * the form's fields change, so a keystroke redraws only what it touches.
+ */
+export const AuthHeading = memo(function AuthHeading({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <>
       <AppLogo height={100} width={180} />
@@ -26,4 +35,4 @@ export function AuthHeading({ title, children }: { title: string; children: Reac
       </Box>
     </>
   );
-}
+});

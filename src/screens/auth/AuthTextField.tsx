@@ -1,7 +1,7 @@
 import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import type { HTMLInputTypeAttribute } from 'react';
+import { useMemo, type HTMLInputTypeAttribute } from 'react';
 import { AppColors } from '@/configs/theme';
 import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
 import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
@@ -43,6 +43,17 @@ function Eye({ open, color }: { open: boolean; color: string }) {
   );
 }
 
+// One style object for every field and keystroke.
+const fieldLook = [
+  {
+    fontSize: 16,
+    py: '6px',
+    '& input::placeholder': { color: AppColors.grey, opacity: 1 },
+  },
+  UnderlineEnabledBorder() as object,
+  UnderlineFocusedBorder() as object,
+];
+
 /** The underlined one-line field of the sign-in, sign-up and recovery forms. */
 export function AuthTextField({
   hint,
@@ -58,6 +69,14 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const isSecret = hidden !== undefined;
   const field = useFieldText(value, onChange);
+  const start = useMemo(
+    () => (
+      <InputAdornment position="start">
+        <TextFieldPrefixIcon icon={icon} />
+      </InputAdornment>
+    ),
+    [icon],
+  );
   return (
     <div>
       <Input
@@ -67,11 +86,7 @@ export function AuthTextField({
         type={isSecret ? (hidden ? 'password' : 'text') : type}
         onChange={field.onChange}
         inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
-        startAdornment={
-          <InputAdornment position="start">
-            <TextFieldPrefixIcon icon={icon} />
-          </InputAdornment>
-        }
+        startAdornment={start}
         endAdornment={
           isSecret && onToggleHidden ? (
             <InputAdornment position="end">
@@ -85,15 +100,7 @@ export function AuthTextField({
             </InputAdornment>
           ) : undefined
         }
-        sx={[
-          {
-            fontSize: 16,
-            py: '6px',
-            '& input::placeholder': { color: AppColors.grey, opacity: 1 },
-          },
-          UnderlineEnabledBorder() as object,
-          UnderlineFocusedBorder() as object,
-        ]}
+        sx={fieldLook}
       />
       {error && <ValidationText text={error} />}
     </div>

@@ -29,19 +29,17 @@ export function LoginView() {
     return true;
   });
 
+  // Made once with the screen, not on each redraw of the form, so its static parts stay drawn.
+  const onPassword = (email: string) => void navigator.pushNamed('/password', { email });
+  const onSignUp = () => {
+    LoadingOverlay.dismiss();
+    void navigator.pushNamed('/sign-up');
+  };
+
   return (
     <BaseView
       model={LogInViewModel}
-      builder={(vm) => (
-        <LoginForm
-          vm={vm}
-          onPassword={(email) => void navigator.pushNamed('/password', { email })}
-          onSignUp={() => {
-            LoadingOverlay.dismiss();
-            void navigator.pushNamed('/sign-up');
-          }}
-        />
-      )}
+      builder={(vm) => <LoginForm vm={vm} onPassword={onPassword} onSignUp={onSignUp} />}
     />
   );
 }
