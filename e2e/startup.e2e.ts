@@ -21,6 +21,10 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   page,
 }) => {
   const warnings = watch(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url());
+  });
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.initScreen', 'false');
     document.addEventListener('securitypolicyviolation', (e) =>
@@ -61,6 +65,8 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   expect(
     warnings.filter((w) => !w.includes('window.__inline') && !/inline script/i.test(w)),
   ).toEqual([]);
+  // Everything the start asks for is there, the window's icon included.
+  expect(missing).toEqual([]);
 });
 
 test('the video frame of the gallery loads under the policy without warnings', async ({ page }) => {
