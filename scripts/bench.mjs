@@ -423,12 +423,13 @@ async function main() {
       failed = await runScenarios(harness, stubURL, only);
       return;
     }
+    // BENCH_STARTS=<word> loads only the starts whose name contains it (and the floor).
     const starts = [
       { name: 'floor', url: floorURL },
       { name: 'first run', url: appURL, storage: {} },
       { name: 'signed out', url: appURL, storage: { 'CapacitorStorage.initScreen': 'false' } },
       { name: 'signed in', url: appURL, storage: session },
-    ];
+    ].filter((s, i) => i === 0 || s.name.includes(process.env.BENCH_STARTS ?? ''));
     // One load of each first, unmeasured: the machine's file caches and the stub warm up.
     for (const start of starts) await coldLoad(harness, start.url, start.storage);
     const loads = new Map(starts.map((s) => [s.name, []]));
