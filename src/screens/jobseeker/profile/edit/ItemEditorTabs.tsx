@@ -88,7 +88,10 @@ const Slot = memo(
 function SwipedTabs({ labels, pages, selected = 0, onSelect }: ItemEditorTabsProps) {
   // The model keeps the index, so the page shown before a save's loader is shown after it.
   const [index, setIndex] = useState(selected);
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, duration: 25, startIndex: selected });
+  // The start is read once. Options that change rebuild the carousel, measuring every page again,
+  // and a tab change redraws nothing, so that cost fell on the next redraw: the first picked file.
+  const [options] = useState(() => ({ loop: false, duration: 25, startIndex: selected }));
+  const [emblaRef, embla] = useEmblaCarousel(options);
   useEffect(() => {
     if (!embla) return;
     const onScroll = () => {
