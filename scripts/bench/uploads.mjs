@@ -67,6 +67,9 @@ export async function measure({ newPage, signIn }) {
       true,
     );
   });
+  // Playwright sets up its own script in the page on the first wait for a function, about 50 ms
+  // of main thread at this CPU: done here, so that it is not timed as part of the first pick.
+  await page.waitForFunction(() => true);
   const thumbnails = [];
   for (let i = 0; i < PICTURES; i++) {
     const buffer = noisePicture(i + 1);
