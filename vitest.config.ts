@@ -7,10 +7,17 @@ export default mergeConfig(
     test: {
       environment: 'jsdom',
       globals: false,
-      include: ['src/**/*.test.{ts,tsx}', 'stub-backend/**/*.test.{ts,mjs}', 'fixtures/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'stub-backend/**/*.test.{ts,mjs}',
+        'fixtures/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
-      reporters: process.env.CI ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
+      reporters: process.env.CI
+        ? ['default', ['json', { outputFile: 'reports/unit.json' }]]
+        : ['default'],
     },
   }),
 );

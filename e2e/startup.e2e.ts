@@ -38,7 +38,8 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
     .getAttribute('content');
   // Requests may reach this worker's own stub and nothing else.
   expect(policy).toContain(`connect-src 'self' ${stubOrigin}`);
-  expect(policy).toContain("script-src 'self';");
+  // The app's own files, and the one start-up script of the page, by its hash.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[\w+/]+=*';/);
 
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('demo@jobs.test');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
@@ -54,7 +55,9 @@ test('the page is titled TARVIO, keeps to its security policy and warns of nothi
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${shotsDir('startup')}/dashboard.png` });
 
-  // An inline script is refused: nothing the page is given can run code of its own.
+  // Nothing was refused so far, that script included.
+  expect(warnings).toEqual([]);
+  // Any other inline script is refused: nothing the page is given can run code of its own.
   const ran = await page.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__inline = true';

@@ -42,12 +42,12 @@ async function main(): Promise<void> {
 
   // The first screen's code is asked for now, beside the platform set-up, not after it;
   // start-up below still decides which screen comes first.
-  readStartFlags(keyValueStore).then(
+  const firstCode = readStartFlags(keyValueStore).then(
     (guess) => {
       const first = firstScreen(guess);
-      RouteProvider.preload(first.name);
       // The Home tab's lists are its largest part: asked for now, not after two more chunks.
       if (first.name === '/jobseeker-dashboard') JobService.startDashboardJobs();
+      return RouteProvider.preload(first.name, first.args);
     },
     () => undefined,
   );
@@ -79,6 +79,9 @@ async function main(): Promise<void> {
       );
     window.__shell = { navigator, openGallery };
   }
+  // Drawn once its code is here, the first screen needs no empty pass before it (the page shows
+  // nothing until then either way).
+  await firstCode;
   root.render(
     <StrictMode>
       <MyApp navigator={navigator} />

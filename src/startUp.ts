@@ -1,16 +1,12 @@
 import type { KeyValueStore } from '@/platform/KeyValueStore';
 import type { PushPlatform } from '@/platform/PushMessaging';
 import { backgroundMessageHandler } from '@/notification/backgroundMessageHandler';
+import { START_KEYS, type StartFlags } from '@/configs/startScreen';
 
-/** Set once per start, never changed during the run. */
-export interface StartFlags {
-  /** The very first run of this installation: the splash screen comes first. */
-  readonly isShowSplashScreen: boolean;
-  readonly isLoggedIn: boolean;
-}
+export { firstScreen, type StartFlags } from '@/configs/startScreen';
 
-const INIT_SCREEN = 'initScreen';
-const IS_LOGGED_IN = 'isLoggedIn';
+const INIT_SCREEN = START_KEYS.initScreen;
+const IS_LOGGED_IN = START_KEYS.isLoggedIn;
 
 /**
  * The start-up steps, in their order. The first-run marker is stored before the splash is
@@ -36,11 +32,4 @@ export async function readStartFlags(store: KeyValueStore): Promise<StartFlags> 
   const firstRun = !(await store.has(INIT_SCREEN));
   const loggedIn = await store.getFlag(IS_LOGGED_IN);
   return { isShowSplashScreen: firstRun, isLoggedIn: loggedIn ?? false };
-}
-
-/** The first screen: the splash on the first run, else the dashboard's home tab when signed in, else sign-in. */
-export function firstScreen(flags: StartFlags): { name: string; args?: Record<string, unknown> } {
-  if (flags.isShowSplashScreen) return { name: '/' };
-  if (flags.isLoggedIn) return { name: '/jobseeker-dashboard', args: { index: 0 } };
-  return { name: '/login' };
 }

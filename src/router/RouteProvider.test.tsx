@@ -1,9 +1,10 @@
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
+import { render, screen as testing } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { locator } from '@/dependency/locator';
 import { SharedService } from '@/services/SharedService';
 import { BaseModel } from '@/viewmodel/BaseModel';
-import { failedChunkAddress, RouteProvider } from './RouteProvider';
+import { failedChunkAddress, preloadScreen, RouteProvider, screen } from './RouteProvider';
 import { RouteArgumentError } from './routeArguments';
 
 const props = (name: string, args?: Record<string, unknown>) =>
@@ -163,5 +164,42 @@ describe('a screen whose code fails to load', () => {
     ['Importing a module script failed.', null],
   ])('%s: asks anew for %s', (message, address) => {
     expect(failedChunkAddress(new TypeError(message), page)).toBe(address);
+  });
+});
+
+describe('a screen loaded on first use', () => {
+  const Shown = () => <p>shown</p>;
+
+  it('draws in its first pass once its code is here, with no waiting pass before it', async () => {
+    const View = screen(async () => ({ Shown }), 'Shown');
+    await preloadScreen(View);
+    const fallbacks: string[] = [];
+    const Waiting = () => {
+      fallbacks.push('waiting');
+      return null;
+    };
+    render(
+      <Suspense fallback={<Waiting />}>
+        <View />
+      </Suspense>,
+    );
+    expect(testing.getByText('shown')).toBeInTheDocument();
+    expect(fallbacks).toEqual([]);
+  });
+
+  it('loads with its code what its file says the first drawing needs, and settles on a failure', async () => {
+    const prepared: unknown[] = [];
+    const View = screen(
+      async () => ({ Shown, prepare: async (args: unknown) => void prepared.push(args) }),
+      'Shown',
+    );
+    await preloadScreen(View, { index: 2 });
+    expect(prepared).toEqual([{ index: 2 }]);
+
+    const Failing = screen(
+      () => Promise.reject<{ Shown: typeof Shown }>(new Error('offline')),
+      'Shown',
+    );
+    await expect(preloadScreen(Failing)).resolves.toBeUndefined();
   });
 });

@@ -78,25 +78,31 @@ export function screen<M extends Record<K, AnyView>, K extends keyof M & string>
   let loader = load;
   // One fetch serves an early preload and the drawing; after a failure the next one asks again.
   let pending: Promise<M> | undefined;
+  let loaded: M | undefined;
   const loadOnce = () =>
-    (pending ??= loader().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+    (pending ??= loader().then(
+      (m) => (loaded = m),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const fresh = () =>
     lazy(() =>
-      loadOnce().then(
-        (m) => ({ default: m[name] }),
-        (error: unknown) => {
-          failed = true;
-          const address = failedChunkAddress(error);
-          if (address) {
-            const anew = `${address}${address.includes('?') ? '&' : '?'}retry=${++retries}`;
-            loader = () => import(/* @vite-ignore */ anew) as Promise<M>;
-          }
-          throw error;
-        },
-      ),
+      loaded
+        ? settled({ default: loaded[name] })
+        : loadOnce().then(
+            (m) => ({ default: m[name] }),
+            (error: unknown) => {
+              failed = true;
+              const address = failedChunkAddress(error);
+              if (address) {
+                const anew = `${address}${address.includes('?') ? '&' : '?'}retry=${++retries}`;
+                loader = () => import(/* @vite-ignore */ anew) as Promise<M>;
+              }
+              throw error;
+            },
+          ),
     );
   const first = fresh();
   let current = first;
@@ -107,11 +113,43 @@ export function screen<M extends Record<K, AnyView>, K extends keyof M & string>
     }
     return current;
   });
-  preloads.set(first, () => void loadOnce().catch(() => undefined));
+  preloads.set(first, (args) =>
+    loadOnce()
+      .then((m) => (m as ScreenModule).prepare?.(args))
+      .then(
+        () => undefined,
+        () => undefined,
+      ),
+  );
   return first;
 }
 
-const preloads = new WeakMap<AnyView, () => void>();
+/** A screen's file may also name what its first drawing needs beside it (a first tab's code). */
+interface ScreenModule {
+  prepare?: (args: Record<string, unknown>) => Promise<void>;
+}
+
+/** Starts loading a screen's code; settles once it is here, or has failed (drawing tries again). */
+export function preloadScreen(view: AnyView, args: Record<string, unknown> = {}): Promise<void> {
+  return preloads.get(view)?.(args) ?? Promise.resolve();
+}
+
+/**
+ * A value React's `lazy` takes at once: it reads a thenable that calls back before `then`
+ * returns as loaded, so a screen whose code is already here draws in the same pass, without
+ * a suspended pass and the pause React keeps before showing what it was waiting for.
+ */
+function settled<T>(value: T): Promise<T> {
+  const now = {
+    then(done: (v: T) => unknown) {
+      done(value);
+      return now;
+    },
+  };
+  return now as unknown as Promise<T>;
+}
+
+const preloads = new WeakMap<AnyView, (args: Record<string, unknown>) => Promise<void>>();
 
 /** The placeholder: every name the table lacks, and the rows whose screen is not built yet. */
 const TestView = screen(() => import('@/screens/TestView'), 'TestView');
@@ -520,8 +558,9 @@ export const RouteProvider = {
   },
 
   /** Starts fetching a route's screen code now, so that drawing it later need not wait. */
-  preload(name: string): void {
-    preloads.get((routes.get(name) ?? unknown).view)?.();
+  /** Starts loading a route's code and what its first drawing with `args` needs beside it. */
+  preload(name: string, args: Record<string, unknown> = {}): Promise<void> {
+    return preloadScreen((routes.get(name) ?? unknown).view, args);
   },
 
   /** The names of the table, in its order. */

@@ -9,6 +9,8 @@ import { blackOpacityText } from '@/helper/Shapes';
 import { profileShareLink } from '@/helper/ShareLink';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { appControl } from '@/platform/AppControl';
+import { afterFirstScreen } from '@/helper/FirstScreen';
+import { preloadScreen, screen } from '@/router/RouteProvider';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { showDialog } from '@/router/showDialog';
@@ -18,11 +20,19 @@ import { Loader } from '@/screens/commonComponents/Loader';
 import { ShareButton } from '@/screens/commonComponents/ShareButton';
 import { SharedService } from '@/services/SharedService';
 import { signOut } from '@/viewmodel/signOut';
-import { DashboardDrawer } from './DashboardDrawer';
-import { PROFILE_TAB, dashboardTabs } from './dashboardTabs';
+import { PROFILE_TAB, dashboardTabs, tabAt } from './dashboardTabs';
+
+// Opened by a tap, so its code comes after the first drawing, not before it.
+const DashboardDrawer = screen(() => import('./DashboardDrawer'), 'DashboardDrawer');
+afterFirstScreen(() => void preloadScreen(DashboardDrawer));
 
 // The search button stands between the second and the third tab.
 const SEARCH_BEFORE = 2;
+
+/** The selected tab's code comes with the dashboard's: it draws at once, not after a loader. */
+export function prepare(args: { index?: unknown }): Promise<void> {
+  return tabAt(args.index ?? 0).load();
+}
 
 export interface JobseekerDashBoardProps {
   /** The tab to show first: 0 home, 1 applied jobs, 2 own profile, 3 account settings. */
@@ -108,7 +118,7 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
     NavigationHelper.share(name.current, shareLink).catch(() => undefined);
   };
 
-  const tab = dashboardTabs[index] ?? dashboardTabs[0];
+  const tab = tabAt(index);
   return (
     <Box
       data-screen="JobseekerDashBoard"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { screen } from '@/router/RouteProvider';
+import { preloadScreen, screen } from '@/router/RouteProvider';
 
 export interface DashboardTab {
   readonly label: string;
@@ -7,6 +7,8 @@ export interface DashboardTab {
   readonly icon: string;
   /** The tab's screen, made anew each time the tab is selected. */
   readonly body: () => ReactNode;
+  /** Loads the tab's code. */
+  readonly load: () => Promise<void>;
 }
 
 const HomeView = screen(() => import('./HomeView'), 'HomeView');
@@ -27,11 +29,16 @@ const JobseekerAppliedJobsView = screen(
 // the frame.
 // prettier-ignore
 export const dashboardTabs: readonly DashboardTab[] = [
-  { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView /> },
-  { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <JobseekerAppliedJobsView /> },
-  { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <JobSeekerProfileView /> },
-  { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <JobSeekerAccountSettingView showAppBar={false} /> },
+  { label: 'Home', activeIcon: 'assets/icons/icon-home-active.svg', icon: 'assets/icons/icon-home-inactive.svg', body: () => <HomeView />, load: () => preloadScreen(HomeView) },
+  { label: 'Jobs', activeIcon: 'assets/icons/Jobs-active.svg', icon: 'assets/icons/Jobs.svg', body: () => <JobseekerAppliedJobsView />, load: () => preloadScreen(JobseekerAppliedJobsView) },
+  { label: 'Profile', activeIcon: 'assets/icons/Profile-active.svg', icon: 'assets/icons/Profile.svg', body: () => <JobSeekerProfileView />, load: () => preloadScreen(JobSeekerProfileView) },
+  { label: 'Settings', activeIcon: 'assets/icons/icon-settings-active.svg', icon: 'assets/icons/Settings.svg', body: () => <JobSeekerAccountSettingView showAppBar={false} />, load: () => preloadScreen(JobSeekerAccountSettingView) },
 ];
+
+/** The tab at a route's "index"; Home for any other. */
+export function tabAt(index: unknown): DashboardTab {
+  return dashboardTabs[Number(index)] ?? dashboardTabs[0];
+}
 
 /** The tab that shows the profile share in the app bar. */
 export const PROFILE_TAB = 2;

@@ -1,0 +1,106 @@
+// The first screen's code, asked for by the page itself while the app's script is still on its
+// way. Without it that code is asked for only once the app's script has arrived and run: one
+// more round trip, and many small files after it, before anything is drawn.
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { firstScreen, START_KEYS, START_SCREEN_MODULES } from '../src/configs/startScreen';
+
+// The browser half of the preference store keeps each key under this prefix.
+const STORE_PREFIX = 'CapacitorStorage.';
+const SCRIPT_POLICY = "script-src 'self'";
+
+interface Chunk {
+  readonly fileName: string;
+  readonly imports: readonly string[];
+  readonly isEntry: boolean;
+  readonly isDynamicEntry: boolean;
+  readonly facadeModuleId: string | null;
+}
+
+/**
+ * The files to ask for at each of the four stored states, indexed as the page script reads
+ * them: 1 when "initScreen" is stored, plus 2 when "isLoggedIn" is "true". The entry and what it
+ * imports are left out: the page asks for those already.
+ */
+export function startFileTable(chunks: readonly Chunk[], root: string): string[][] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (start: Chunk, into = new Set<string>()): Set<string> => {
+    for (const name of start.imports) {
+      if (into.has(name)) continue;
+      into.add(name);
+      const next = byName.get(name);
+      if (next) closure(next, into);
+    }
+    return into;
+  };
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('start hints: the build has no entry chunk');
+  const withEntry = closure(entry).add(entry.fileName);
+  const filesOf = (screen: string): string[] => {
+    const files = new Set<string>();
+    for (const module of START_SCREEN_MODULES[screen] ?? []) {
+      const id = resolve(root, module);
+      const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId === id);
+      if (!chunk)
+        throw new Error(
+          `start hints: ${module}, drawn first by ${screen}, has no chunk of its own`,
+        );
+      files.add(chunk.fileName);
+      closure(chunk, files);
+    }
+    return [...files].filter((f) => !withEntry.has(f));
+  };
+  return [0, 1, 2, 3].map((i) =>
+    filesOf(firstScreen({ isShowSplashScreen: (i & 1) === 0, isLoggedIn: (i & 2) !== 0 }).name),
+  );
+}
+
+/** The page script: reads the two stored flags and asks for that start's files. */
+export function startHintScript(table: readonly (readonly string[])[], base: string): string {
+  const files = [...new Set(table.flat())];
+  const rows = table.map((row) => row.map((f) => files.indexOf(f)));
+  const key = (k: string) => JSON.stringify(STORE_PREFIX + k);
+  // On a device the flags live in the device store, and the files are local anyway.
+  return (
+    `(function(){try{var C=window.Capacitor;if(C&&C.isNativePlatform&&C.isNativePlatform())return;` +
+    `var f=${JSON.stringify(files)},s=localStorage,t=${JSON.stringify(rows)}` +
+    `[(s.getItem(${key(START_KEYS.initScreen)})===null?0:1)+(s.getItem(${key(START_KEYS.isLoggedIn)})==="true"?2:0)];` +
+    `for(var i=0;i<t.length;i++){var l=document.createElement("link");l.rel="modulepreload";` +
+    `l.crossOrigin="";l.href=${JSON.stringify(base)}+f[t[i]];document.head.appendChild(l)}}catch(e){}})()`
+  );
+}
+
+/** Adds the page script to the built page, and its hash to the page's script policy. */
+export function startHints(): Plugin {
+  let root = '';
+  let base = '/';
+  return {
+    name: 'start-hints',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        if (!ctx.bundle) return html;
+        const chunks = Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const script = startHintScript(startFileTable(chunks, root), base);
+        const hash = createHash('sha256').update(script).digest('base64');
+        const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+        if (!meta || !meta[1].includes(SCRIPT_POLICY))
+          throw new Error('start hints: the page has no script policy');
+        const policy = meta[1].replace(SCRIPT_POLICY, `${SCRIPT_POLICY} 'sha256-${hash}'`);
+        // Right after the app's script, so that is asked for first, and before the style sheet,
+        // which a script after it would wait for.
+        const app = /<script type="module"[^>]*><\/script>/.exec(html);
+        if (!app) throw new Error('start hints: the page has no app script');
+        return html
+          .replace(meta[0], `<meta http-equiv="Content-Security-Policy" content="${policy}"`)
+          .replace(app[0], `${app[0]}\n    <script>${script}</script>`);
+      },
+    },
+  };
+}
