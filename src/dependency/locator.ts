@@ -18,7 +18,7 @@ export interface KeyedClass {
 
 export class ServiceLocator {
   private readonly entries = new Map<Key<unknown>, Entry>();
-  private readonly byKey = new Set<string>();
+  private readonly byKey = new Map<string, Entry['kind']>();
 
   registerLazySingleton<T>(key: Key<T>, make: () => T): void {
     this.entries.set(key, { kind: 'singleton', make });
@@ -34,7 +34,12 @@ export class ServiceLocator {
    * brings it along when it is first opened.
    */
   registerFactoryByKey(name: string): void {
-    this.byKey.add(name);
+    this.byKey.set(name, 'factory');
+  }
+
+  /** One shared instance of the class whose `locatorKey` is `name`, as `registerFactoryByKey`. */
+  registerLazySingletonByKey(name: string): void {
+    this.byKey.set(name, 'singleton');
   }
 
   isRegistered<T>(key: Key<T>): boolean {
@@ -63,8 +68,12 @@ export class ServiceLocator {
   }
 
   private adopt(key: Key<unknown>): Entry | undefined {
-    if (this.keyOf(key) === undefined) return undefined;
-    const entry: Entry = { kind: 'factory', make: () => new (key as new () => unknown)() };
+    const name = this.keyOf(key);
+    if (name === undefined) return undefined;
+    const entry: Entry = {
+      kind: this.byKey.get(name) ?? 'factory',
+      make: () => new (key as new () => unknown)(),
+    };
     this.entries.set(key, entry);
     return entry;
   }

@@ -76,6 +76,14 @@ describe('setUpLocator', () => {
     }
   });
 
+  it('keeps one instance of a class registered as a shared one by key', () => {
+    class Store {
+      static readonly locatorKey = 'Store';
+    }
+    locator.registerLazySingletonByKey('Store');
+    expect(locator.get(Store)).toBe(locator.get(Store));
+  });
+
   it('finds a class registered by key only by a key it declares itself', () => {
     class Parent {
       static readonly locatorKey = 'Parent';

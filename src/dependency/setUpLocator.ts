@@ -1,24 +1,18 @@
 import { AuthService } from '@/services/AuthService';
-import { BookmarkService } from '@/services/BookmarkService';
-import { ChatbotService } from '@/services/ChatbotService';
-import { CommonService } from '@/services/CommonService';
 import { ConfigurationService } from '@/services/ConfigurationService';
-import { FileService } from '@/services/FileService';
 import { HttpService } from '@/services/HttpService';
 import { JobService } from '@/services/JobService';
-import { ProfileService } from '@/services/ProfileService';
-import { SearchService } from '@/services/SearchService';
 import { SharedService } from '@/services/SharedService';
-import { UserService } from '@/services/UserService';
 import { AppCycleManagerViewModel } from '@/viewmodel/AppCycleManagerViewModel';
 import { locator } from './locator';
 
 /**
  * Registers every service (one shared instance each, built on first request) and every view
  * model (a new one per request), once, at start-up. A screen that lands later adds its view
- * model's line at its place in the list below. View models are registered by their
- * `locatorKey` (the class's name, declared as `static readonly locatorKey = 'Name'`), so that
- * the start-up does not carry every screen's logic; their screens bring the classes.
+ * model's line at its place in the list below. View models, and the services no start-up
+ * step uses, are registered by their `locatorKey` (the class's name, declared as
+ * `static readonly locatorKey = 'Name'`), so that the start-up does not carry every screen's
+ * logic; their screens bring the classes.
  */
 export function setUpLocator(): void {
   // Its constructor starts opening the store without waiting for it.
@@ -26,14 +20,14 @@ export function setUpLocator(): void {
   locator.registerLazySingleton(AuthService, () => new AuthService());
   // Registered for completeness; every service builds its own, so nothing asks for this one.
   locator.registerLazySingleton(HttpService, () => new HttpService());
-  locator.registerLazySingleton(UserService, () => new UserService());
-  locator.registerLazySingleton(CommonService, () => new CommonService());
+  locator.registerLazySingletonByKey('UserService');
+  locator.registerLazySingletonByKey('CommonService');
   locator.registerLazySingleton(JobService, () => new JobService());
-  locator.registerLazySingleton(ProfileService, () => new ProfileService());
-  locator.registerLazySingleton(ChatbotService, () => new ChatbotService());
-  locator.registerLazySingleton(BookmarkService, () => new BookmarkService());
-  locator.registerLazySingleton(FileService, () => new FileService());
-  locator.registerLazySingleton(SearchService, () => new SearchService());
+  locator.registerLazySingletonByKey('ProfileService');
+  locator.registerLazySingletonByKey('ChatbotService');
+  locator.registerLazySingletonByKey('BookmarkService');
+  locator.registerLazySingletonByKey('FileService');
+  locator.registerLazySingletonByKey('SearchService');
   locator.registerLazySingleton(ConfigurationService, () => new ConfigurationService());
 
   locator.registerFactoryByKey('SignUpViewModel');

@@ -9,6 +9,7 @@ export const BookmarkType = { all: 0, jobseeker: 1, employer: 2, job: 3 } as con
 
 /** Bookmarking jobs and employers, and the pages of bookmarked jobs, people and employers. */
 export class BookmarkService {
+  static readonly locatorKey = 'BookmarkService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

@@ -17,6 +17,7 @@ export function answerTime(at: Date): string {
 
 /** The pre-screening questionnaire: the next question, and each answer. */
 export class ChatbotService {
+  static readonly locatorKey = 'ChatbotService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

@@ -24,6 +24,7 @@ const readList = <T>(json: unknown, type: RecordType<T>): T[] => {
  * later calls answer from there while the kept list holds items.
  */
 export class CommonService {
+  static readonly locatorKey = 'CommonService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

@@ -11,6 +11,7 @@ export const uploadName = (path: string): string => path.slice(path.lastIndexOf(
 
 /** Uploads of entry files, the profile picture and the resume, and removal of stored files. */
 export class FileService {
+  static readonly locatorKey = 'FileService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

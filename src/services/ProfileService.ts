@@ -9,6 +9,7 @@ const PROFILE = '/api/v1/profile/jobseeker';
 
 /** Profile reads, section privacy, section and entry updates, entry deletes. */
 export class ProfileService {
+  static readonly locatorKey = 'ProfileService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

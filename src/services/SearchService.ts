@@ -6,6 +6,7 @@ import { bearerHeader, jsonBearerHeaders, type Body } from './ServiceConventions
 
 /** Job and employer search, matching, and the free-text suggestions; every answer is a page. */
 export class SearchService {
+  static readonly locatorKey = 'SearchService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

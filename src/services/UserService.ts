@@ -18,6 +18,7 @@ const storedText = (value: unknown): string | null =>
 
 /** The signed-in user's account: verify, sign-up, first-run choices, settings, deactivation. */
 export class UserService {
+  static readonly locatorKey = 'UserService';
   private readonly httpService = new HttpService();
   private readonly sharedService = new SharedService();
 

@@ -6,9 +6,9 @@ import { ViewState } from '@/enums/ViewState';
 import { filterJobList } from '@/models/FixedOptions';
 import type { Job } from '@/models/Job';
 import { NavigationHelper } from '@/helper/NavigationHelper';
+import { screen } from '@/router/RouteProvider';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { AppNavigator } from '@/router/AppNavigator';
-import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
@@ -19,9 +19,11 @@ import { FilterText } from '@/screens/commonComponents/FilterText';
 import { JobRow } from '@/screens/commonComponents/JobRow';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { PagedListView } from '@/screens/commonComponents/PagedListView';
-import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
 import { HomeViewModel } from '@/viewmodel/jobseeker/dashboard/HomeViewModel';
+
+// Shown to few, after the lists: its code comes when it is shown.
+const WelcomeSheet = screen(() => import('./WelcomeSheet'), 'WelcomeSheet');
 
 /** The dashboard's first tab: the application counters and the suggested jobs by period. */
 export function HomeView() {
@@ -153,21 +155,6 @@ function JobList({ jobs, navigator }: { jobs: readonly Job[]; navigator: AppNavi
 function showWelcome(navigator: AppNavigator, opened: (close: () => void) => void) {
   void showDialog((close) => {
     opened(() => close());
-    return (
-      <ModalBottomSheet label="Welcome to TARVIO!" onDismiss={() => close()}>
-        <SuccessBottomsheetContent
-          title="Welcome to TARVIO!"
-          message="Great things are about to happen, but first - you should set up your profile. The more complete your profile is, the more chance you will have of getting hired."
-          buttonText="Continue"
-          onButtonPressed={() => {
-            close();
-            NavigationHelper.navigateToProfile(navigator);
-          }}
-          height={SizeConfig.screenHeight * 0.62}
-          linkText="Update Later"
-          onLinkTap={() => close()}
-        />
-      </ModalBottomSheet>
-    );
+    return <WelcomeSheet close={close} navigator={navigator} />;
   }, navigator);
 }
