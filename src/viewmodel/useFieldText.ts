@@ -25,11 +25,13 @@ export function useFieldText(
     const text = event.target.value;
     // The view model queues its notice first, so that notice is delivered before ours ends.
     latest.current(text);
-    setTyped(text);
+    // Ours is queued before the redraw setTyped asks for, so the notice's redraw and the return
+    // to the view model's text are one redraw, not two.
     const mine = ++turn.current;
     queueMicrotask(() => {
       if (turn.current === mine) setTyped(null);
     });
+    setTyped(text);
   }, []);
   return { value: typed ?? value, onChange };
 }

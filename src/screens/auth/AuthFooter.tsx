@@ -14,8 +14,11 @@ export interface AuthFooterProps {
   linkWeight?: 400 | 700;
 }
 
-/** The bottom of the sign-in forms: the main button, and a question with its red link. */
-export function AuthFooter({
+/**
+ * The bottom of the sign-in forms: the main button, and a question with its red link. Kept as
+ * drawn while its props stay, so a keystroke that leaves the button as it was costs nothing here.
+ */
+export const AuthFooter = memo(function AuthFooter({
   buttonText,
   onPressed,
   question,
@@ -29,7 +32,7 @@ export function AuthFooter({
       <FooterQuestion question={question} link={link} onLink={onLink} linkWeight={linkWeight} />
     </>
   );
-}
+});
 
 // The question changes with no keystroke: only the button follows the form.
 const FooterQuestion = memo(function FooterQuestion({

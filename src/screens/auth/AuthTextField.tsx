@@ -1,7 +1,7 @@
 import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import { useMemo, type HTMLInputTypeAttribute } from 'react';
+import { useLayoutEffect, useMemo, useRef, type HTMLInputTypeAttribute } from 'react';
 import { AppColors } from '@/configs/theme';
 import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
 import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
@@ -69,6 +69,13 @@ export function AuthTextField({
 }: AuthTextFieldProps) {
   const isSecret = hidden !== undefined;
   const field = useFieldText(value, onChange);
+  const toggle = useRef(onToggleHidden);
+  useLayoutEffect(() => {
+    toggle.current = onToggleHidden;
+  });
+  const canToggle = isSecret && onToggleHidden !== undefined;
+  // MUI's input is the costly part of a keystroke: it and its adornments redraw only when what
+  // they show changes, not on every notice of the form around them.
   const start = useMemo(
     () => (
       <InputAdornment position="start">
@@ -77,32 +84,43 @@ export function AuthTextField({
     ),
     [icon],
   );
-  return (
-    <div>
+  const end = useMemo(
+    () =>
+      canToggle ? (
+        <InputAdornment position="end">
+          <IconButton
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            onClick={() => toggle.current?.()}
+            edge="end"
+          >
+            <Eye open={!hidden} color={hidden ? AppColors.lightGrey : AppColors.accent} />
+          </IconButton>
+        </InputAdornment>
+      ) : undefined,
+    [canToggle, hidden],
+  );
+  const shownType = isSecret ? (hidden ? 'password' : 'text') : type;
+  const input = useMemo(
+    () => (
       <Input
         fullWidth
         value={field.value}
         placeholder={hint}
-        type={isSecret ? (hidden ? 'password' : 'text') : type}
+        type={shownType}
         onChange={field.onChange}
         inputProps={{ 'aria-label': hint, inputMode, autoComplete, spellCheck: false }}
         startAdornment={start}
-        endAdornment={
-          isSecret && onToggleHidden ? (
-            <InputAdornment position="end">
-              <IconButton
-                aria-label={hidden ? 'Show password' : 'Hide password'}
-                onClick={onToggleHidden}
-                edge="end"
-              >
-                <Eye open={!hidden} color={hidden ? AppColors.lightGrey : AppColors.accent} />
-              </IconButton>
-            </InputAdornment>
-          ) : undefined
-        }
+        endAdornment={end}
         sx={fieldLook}
       />
-      {error && <ValidationText text={error} />}
+    ),
+    [field.value, field.onChange, hint, shownType, inputMode, autoComplete, start, end],
+  );
+  const message = useMemo(() => error && <ValidationText text={error} />, [error]);
+  return (
+    <div>
+      {input}
+      {message}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
+import { memo, useDeferredValue } from 'react';
 import { textStyle } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { NavigationHelper } from '@/helper/NavigationHelper';
@@ -9,6 +10,7 @@ import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
+import { useModelValue } from '@/viewmodel/auth/useModelValue';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
@@ -44,7 +46,8 @@ export function LoginView() {
   );
 }
 
-function LoginForm({
+// Drawn once per screen: the parts that follow the view model redraw on their own.
+const LoginForm = memo(function LoginForm({
   vm,
   onPassword,
   onSignUp,
@@ -70,48 +73,75 @@ function LoginForm({
   };
 
   return (
-    <AuthPage
-      bottom={
-        <AuthFooter
-          buttonText="Next"
-          onPressed={vm.canContinue ? () => void next() : undefined}
-          question="Don't have an account?"
-          link="Sign up here"
-          onLink={onSignUp}
-        />
-      }
-    >
+    <AuthPage bottom={<LoginFooter vm={vm} onNext={() => void next()} onSignUp={onSignUp} />}>
       <AuthHeading title="Sign In">
         Enter the email address associated with your account.
       </AuthHeading>
-      <AuthTextField
-        hint="Email"
-        icon="assets/icons/Email.svg"
-        inputMode="email"
-        autoComplete="username"
-        value={vm.emailComtroller.text}
-        onChange={(t) => vm.onEmailChanged(t)}
-        error={vm.emailError ? INVALID_EMAIL : null}
-      />
-      {!vm.emailError && vm.employerNotice ? (
-        <Box
-          component="p"
-          role="status"
-          sx={{ ...textStyle(14, { weight: 700 }), mt: '12px', whiteSpace: 'pre-wrap' }}
-        >
-          {EMPLOYER_NOTICE}
-          <Link
-            href={EMPLOYER_WEB_SITE}
-            onClick={(e) => {
-              e.preventDefault();
-              safeOpen(EMPLOYER_WEB_SITE);
-            }}
-            sx={{ color: '#1565C0', fontWeight: 400 }}
-          >
-            {EMPLOYER_WEB_SITE}
-          </Link>
-        </Box>
-      ) : null}
+      <EmailField vm={vm} />
+      <EmployerNotice vm={vm} />
     </AuthPage>
+  );
+});
+
+function LoginFooter({
+  vm,
+  onNext,
+  onSignUp,
+}: {
+  vm: LogInViewModel;
+  onNext: () => void;
+  onSignUp: () => void;
+}) {
+  // The button and the message under the field follow a keystroke in a task of their own, after
+  // the field has shown it.
+  const canContinue = useDeferredValue(useModelValue(vm, (m) => m.canContinue));
+  return (
+    <AuthFooter
+      buttonText="Next"
+      onPressed={canContinue ? onNext : undefined}
+      question="Don't have an account?"
+      link="Sign up here"
+      onLink={onSignUp}
+    />
+  );
+}
+
+function EmailField({ vm }: { vm: LogInViewModel }) {
+  const text = useModelValue(vm, (m) => m.emailComtroller.text);
+  const error = useDeferredValue(useModelValue(vm, (m) => m.emailError));
+  return (
+    <AuthTextField
+      hint="Email"
+      icon="assets/icons/Email.svg"
+      inputMode="email"
+      autoComplete="username"
+      value={text}
+      onChange={(t) => vm.onEmailChanged(t)}
+      error={error ? INVALID_EMAIL : null}
+    />
+  );
+}
+
+function EmployerNotice({ vm }: { vm: LogInViewModel }) {
+  const shown = useModelValue(vm, (m) => !m.emailError && m.employerNotice);
+  if (!shown) return null;
+  return (
+    <Box
+      component="p"
+      role="status"
+      sx={{ ...textStyle(14, { weight: 700 }), mt: '12px', whiteSpace: 'pre-wrap' }}
+    >
+      {EMPLOYER_NOTICE}
+      <Link
+        href={EMPLOYER_WEB_SITE}
+        onClick={(e) => {
+          e.preventDefault();
+          safeOpen(EMPLOYER_WEB_SITE);
+        }}
+        sx={{ color: '#1565C0', fontWeight: 400 }}
+      >
+        {EMPLOYER_WEB_SITE}
+      </Link>
+    </Box>
   );
 }
