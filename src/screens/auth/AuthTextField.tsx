@@ -1,7 +1,16 @@
 import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
 import IconButton from '@mui/material/IconButton';
-import { useLayoutEffect, useMemo, useRef, type HTMLInputTypeAttribute } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type HTMLInputTypeAttribute,
+  type InputHTMLAttributes,
+  type Ref,
+} from 'react';
 import { AppColors } from '@/configs/theme';
 import { UnderlineEnabledBorder, UnderlineFocusedBorder } from '@/helper/Shapes';
 import { TextFieldPrefixIcon } from '@/screens/commonComponents/TextFieldPrefixIcon';
@@ -43,6 +52,17 @@ function Eye({ open, color }: { open: boolean; color: string }) {
   );
 }
 
+// MUI's input is the costly part of a keystroke, so it is drawn without the text: the text reaches
+// the inner input element through this context, and a keystroke redraws that element alone.
+const ShownText = createContext('');
+
+function TypedText({
+  ref,
+  ...props
+}: InputHTMLAttributes<HTMLInputElement> & { ref?: Ref<HTMLInputElement> }) {
+  return <input {...props} ref={ref} value={useContext(ShownText)} />;
+}
+
 // One style object for every field and keystroke.
 const fieldLook = [
   {
@@ -74,8 +94,8 @@ export function AuthTextField({
     toggle.current = onToggleHidden;
   });
   const canToggle = isSecret && onToggleHidden !== undefined;
-  // MUI's input is the costly part of a keystroke: it and its adornments redraw only when what
-  // they show changes, not on every notice of the form around them.
+  // The input and its adornments redraw only when their looks change, not on a keystroke or a
+  // notice of the form around them.
   const start = useMemo(
     () => (
       <InputAdornment position="start">
@@ -104,7 +124,7 @@ export function AuthTextField({
     () => (
       <Input
         fullWidth
-        value={field.value}
+        inputComponent={TypedText}
         placeholder={hint}
         type={shownType}
         onChange={field.onChange}
@@ -114,12 +134,12 @@ export function AuthTextField({
         sx={fieldLook}
       />
     ),
-    [field.value, field.onChange, hint, shownType, inputMode, autoComplete, start, end],
+    [field.onChange, hint, shownType, inputMode, autoComplete, start, end],
   );
   const message = useMemo(() => error && <ValidationText text={error} />, [error]);
   return (
     <div>
-      {input}
+      <ShownText value={field.value}>{input}</ShownText>
       {message}
     </div>
   );
