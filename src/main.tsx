@@ -1,4 +1,4 @@
-import { StrictMode, lazy, Suspense } from 'react';
+import { StrictMode, lazy, startTransition, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/configs/fonts';
 import { APIendpoints } from '@/configs/APIendpoints';
@@ -82,10 +82,14 @@ async function main(): Promise<void> {
   // Drawn once its code is here, the first screen needs no empty pass before it (the page shows
   // nothing until then either way).
   await firstCode;
-  root.render(
-    <StrictMode>
-      <MyApp navigator={navigator} />
-    </StrictMode>,
+  // Drawn in slices: replies that arrive meanwhile (Home's lists) are read between them, not
+  // after the whole first drawing.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp navigator={navigator} />
+      </StrictMode>,
+    ),
   );
 }
 
