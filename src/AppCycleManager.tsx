@@ -107,18 +107,23 @@ export function AppCycleManager({
     afterFirstScreen(preloadAlert);
   }, []);
 
+  // The app does not wait for this view model: under it, the whole app would be drawn only
+  // once the model is made, at once and in one piece inside the first commit.
   return (
-    <BaseView
-      model={AppCycleManagerViewModel}
-      onModelReady={(vm) => {
-        vm.checkNewVersionAvailable(navigator).catch((error: unknown) => {
-          // No prompt and nothing for the user; the app carries on.
-          console.log(
-            `Version check failed: ${error instanceof Error ? error.message : String(error)}`,
-          );
-        });
-      }}
-      builder={() => children}
-    />
+    <>
+      <BaseView
+        model={AppCycleManagerViewModel}
+        onModelReady={(vm) => {
+          vm.checkNewVersionAvailable(navigator).catch((error: unknown) => {
+            // No prompt and nothing for the user; the app carries on.
+            console.log(
+              `Version check failed: ${error instanceof Error ? error.message : String(error)}`,
+            );
+          });
+        }}
+        builder={() => null}
+      />
+      {children}
+    </>
   );
 }
