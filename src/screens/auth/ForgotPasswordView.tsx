@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { AssetImage } from '@/assets/AssetImage';
 import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
@@ -11,7 +12,9 @@ import { FooterText } from '@/screens/commonComponents/FooterText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordViewModel } from '@/viewmodel/auth/ForgetPasswordViewModel';
 import { AuthPage } from './AuthPage';
-import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
+import { INVALID_EMAIL } from './AuthTextField';
+import { ModelPart } from './ModelPart';
+import { ModelTextField } from './ModelTextField';
 import { FooterLine } from './FooterLine';
 
 /** Password recovery: has the backend e-mail a reset code to the account's address. */
@@ -25,7 +28,8 @@ export function ForgotPasswordView() {
   );
 }
 
-function ForgotPasswordForm({
+// Drawn once per screen: the parts that follow the view model redraw on their own.
+const ForgotPasswordForm = memo(function ForgotPasswordForm({
   vm,
   navigator,
 }: {
@@ -47,7 +51,14 @@ function ForgotPasswordForm({
       scroll
       bottom={
         <>
-          <FooterButton text="Next" onPressed={vm.canSubmit ? () => void next() : undefined} />
+          <ModelPart
+            vm={vm}
+            read={(m) => m.canSubmit}
+            later={(on) => on}
+            draw={(canSubmit) => (
+              <FooterButton text="Next" onPressed={canSubmit ? () => void next() : undefined} />
+            )}
+          />
           <FooterLine>
             <FooterText text="Back" color={AppColors.accent} onTap={() => navigator.pop()} />
           </FooterLine>
@@ -69,15 +80,16 @@ function ForgotPasswordForm({
         {"Enter your email address and we'll email you a link to reset your password."}
       </Box>
       <Box sx={{ height: h * 0.05 }} />
-      <AuthTextField
+      <ModelTextField
+        vm={vm}
         hint="Email"
         icon="assets/icons/Email.svg"
         inputMode="email"
         autoComplete="email"
-        value={vm.emailController.text}
+        text={(m) => m.emailController.text}
         onChange={(t) => vm.onEmailChanged(t)}
-        error={vm.emailError ? INVALID_EMAIL : null}
+        error={(m) => (m.emailError ? INVALID_EMAIL : null)}
       />
     </AuthPage>
   );
-}
+});

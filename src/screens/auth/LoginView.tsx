@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { textStyle } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { NavigationHelper } from '@/helper/NavigationHelper';
@@ -10,11 +10,12 @@ import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
-import { useModelValue } from '@/viewmodel/auth/useModelValue';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
-import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
+import { INVALID_EMAIL } from './AuthTextField';
+import { ModelPart } from './ModelPart';
+import { ModelTextField } from './ModelTextField';
 
 // The product's public web site, where employers sign in. Fixed: it is the same in every
 // environment, unlike the share links' address.
@@ -73,58 +74,47 @@ const LoginForm = memo(function LoginForm({
   };
 
   return (
-    <AuthPage bottom={<LoginFooter vm={vm} onNext={() => void next()} onSignUp={onSignUp} />}>
+    <AuthPage
+      bottom={
+        <ModelPart
+          vm={vm}
+          read={(m) => m.canContinue}
+          later={(on) => on}
+          draw={(canContinue) => (
+            <AuthFooter
+              buttonText="Next"
+              onPressed={canContinue ? () => void next() : undefined}
+              question="Don't have an account?"
+              link="Sign up here"
+              onLink={onSignUp}
+            />
+          )}
+        />
+      }
+    >
       <AuthHeading title="Sign In">
         Enter the email address associated with your account.
       </AuthHeading>
-      <EmailField vm={vm} />
-      <EmployerNotice vm={vm} />
+      <ModelTextField
+        vm={vm}
+        hint="Email"
+        icon="assets/icons/Email.svg"
+        inputMode="email"
+        autoComplete="username"
+        text={(m) => m.emailComtroller.text}
+        onChange={(t) => vm.onEmailChanged(t)}
+        error={(m) => (m.emailError ? INVALID_EMAIL : null)}
+      />
+      <ModelPart
+        vm={vm}
+        read={(m) => !m.emailError && m.employerNotice}
+        draw={(shown) => (shown ? <EmployerNotice /> : null)}
+      />
     </AuthPage>
   );
 });
 
-function LoginFooter({
-  vm,
-  onNext,
-  onSignUp,
-}: {
-  vm: LogInViewModel;
-  onNext: () => void;
-  onSignUp: () => void;
-}) {
-  // The button and the message under the field follow a keystroke in a task of their own, after
-  // the field has shown it.
-  const canContinue = useDeferredValue(useModelValue(vm, (m) => m.canContinue));
-  return (
-    <AuthFooter
-      buttonText="Next"
-      onPressed={canContinue ? onNext : undefined}
-      question="Don't have an account?"
-      link="Sign up here"
-      onLink={onSignUp}
-    />
-  );
-}
-
-function EmailField({ vm }: { vm: LogInViewModel }) {
-  const text = useModelValue(vm, (m) => m.emailComtroller.text);
-  const error = useDeferredValue(useModelValue(vm, (m) => m.emailError));
-  return (
-    <AuthTextField
-      hint="Email"
-      icon="assets/icons/Email.svg"
-      inputMode="email"
-      autoComplete="username"
-      value={text}
-      onChange={(t) => vm.onEmailChanged(t)}
-      error={error ? INVALID_EMAIL : null}
-    />
-  );
-}
-
-function EmployerNotice({ vm }: { vm: LogInViewModel }) {
-  const shown = useModelValue(vm, (m) => !m.emailError && m.employerNotice);
-  if (!shown) return null;
+function EmployerNotice() {
   return (
     <Box
       component="p"

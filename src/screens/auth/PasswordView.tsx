@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { AppColors } from '@/configs/theme';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SnackBar } from '@/helper/SnackBar';
@@ -10,7 +11,8 @@ import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
-import { AuthTextField } from './AuthTextField';
+import { ModelPart } from './ModelPart';
+import { ModelTextField } from './ModelTextField';
 
 export const PASSWORD_RULE =
   'Password should contain at least 1 digit and minimum length should be 6.';
@@ -26,7 +28,8 @@ export function PasswordView({ email = '' }: { email?: string }) {
   );
 }
 
-function PasswordForm({
+// Drawn once per screen: the parts that follow the view model redraw on their own.
+const PasswordForm = memo(function PasswordForm({
   vm,
   email,
   navigator,
@@ -44,15 +47,22 @@ function PasswordForm({
     <AuthPage
       scroll
       bottom={
-        <AuthFooter
-          buttonText="Sign In"
-          onPressed={vm.canSignIn ? () => void signIn() : undefined}
-          question="Incorrect email address?"
-          link=" Go back."
-          onLink={() => {
-            LoadingOverlay.dismiss();
-            void navigator.pushNamed('/login');
-          }}
+        <ModelPart
+          vm={vm}
+          read={(m) => m.canSignIn}
+          later={(on) => on}
+          draw={(canSignIn) => (
+            <AuthFooter
+              buttonText="Sign In"
+              onPressed={canSignIn ? () => void signIn() : undefined}
+              question="Incorrect email address?"
+              link=" Go back."
+              onLink={() => {
+                LoadingOverlay.dismiss();
+                void navigator.pushNamed('/login');
+              }}
+            />
+          )}
         />
       }
     >
@@ -62,15 +72,16 @@ function PasswordForm({
           {email}
         </Box>
       </AuthHeading>
-      <AuthTextField
+      <ModelTextField
+        vm={vm}
         hint="Password"
         icon="assets/icons/Lock.svg"
         autoComplete="current-password"
-        value={vm.passwordController.text}
+        text={(m) => m.passwordController.text}
         onChange={(t) => vm.onPasswordChanged(t)}
-        hidden={vm.hidden}
+        hidden={(m) => m.hidden}
         onToggleHidden={() => vm.toggleHidden()}
-        error={vm.passwordError ? PASSWORD_RULE : null}
+        error={(m) => (m.passwordError ? PASSWORD_RULE : null)}
       />
       <Box sx={{ mt: '20px' }}>
         <TitleText
@@ -83,4 +94,4 @@ function PasswordForm({
       </Box>
     </AuthPage>
   );
-}
+});

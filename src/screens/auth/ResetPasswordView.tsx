@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { SnackBar } from '@/helper/SnackBar';
@@ -9,7 +10,8 @@ import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
 import { AuthFooter } from './AuthFooter';
 import { AuthPage } from './AuthPage';
-import { AuthTextField } from './AuthTextField';
+import { ModelPart } from './ModelPart';
+import { ModelTextField } from './ModelTextField';
 import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { PASSWORD_RULE } from './PasswordView';
 
@@ -24,7 +26,8 @@ export function ResetPasswordView({ email = '' }: { email?: string }) {
   );
 }
 
-function ResetForm({
+// Drawn once per screen: the parts that follow the view model redraw on their own.
+const ResetForm = memo(function ResetForm({
   vm,
   email,
   navigator,
@@ -45,13 +48,20 @@ function ResetForm({
   return (
     <AuthPage
       bottom={
-        <AuthFooter
-          buttonText="Submit"
-          onPressed={vm.canSubmit ? () => void submit() : undefined}
-          question="Did not receive the email yet?"
-          link="Resend."
-          onLink={() => void vm.resendforgotPassword(email)}
-          linkWeight={400}
+        <ModelPart
+          vm={vm}
+          read={(m) => m.canSubmit}
+          later={(on) => on}
+          draw={(canSubmit) => (
+            <AuthFooter
+              buttonText="Submit"
+              onPressed={canSubmit ? () => void submit() : undefined}
+              question="Did not receive the email yet?"
+              link="Resend."
+              onLink={() => void vm.resendforgotPassword(email)}
+              linkWeight={400}
+            />
+          )}
         />
       }
     >
@@ -75,33 +85,42 @@ function ResetForm({
         </Box>
       </Box>
       <Box sx={{ height: h * 0.05 + 8 }} />
-      <AuthTextField
+      <ModelTextField
+        vm={vm}
         hint="Code"
         icon="assets/icons/Email.svg"
         inputMode="numeric"
         autoComplete="one-time-code"
-        value={vm.codeController.text}
+        text={(m) => m.codeController.text}
         onChange={(t) => vm.onCodeChanged(t)}
       />
       <Box sx={{ height: h * 0.03 }} />
       <Box sx={{ position: 'relative' }}>
-        <AuthTextField
+        <ModelTextField
+          vm={vm}
           hint="New Password"
           icon="assets/icons/Lock.svg"
           autoComplete="new-password"
-          value={vm.passwordController.text}
+          text={(m) => m.passwordController.text}
           onChange={(t) => vm.onPasswordChanged(t)}
-          hidden={vm.hidden}
+          hidden={(m) => m.hidden}
           onToggleHidden={() => vm.toggleHidden()}
         />
-        {vm.passwordMessage ? (
-          // The rule's text sits 56 below the field's top, over whatever is there; the line
-          // keeps its own gap of 8 above the text.
-          <Box sx={{ position: 'absolute', top: 48, left: 0, right: 0 }}>
-            <ValidationText text={PASSWORD_RULE} />
-          </Box>
-        ) : null}
+        <ModelPart
+          vm={vm}
+          read={(m) => m.passwordMessage}
+          later
+          draw={(shown) =>
+            shown ? (
+              // The rule's text sits 56 below the field's top, over whatever is there; the line
+              // keeps its own gap of 8 above the text.
+              <Box sx={{ position: 'absolute', top: 48, left: 0, right: 0 }}>
+                <ValidationText text={PASSWORD_RULE} />
+              </Box>
+            ) : null
+          }
+        />
       </Box>
     </AuthPage>
   );
-}
+});

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { memo } from 'react';
 import { LoadingOverlay } from '@/helper/LoadingOverlay';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { SnackBar } from '@/helper/SnackBar';
@@ -13,7 +14,9 @@ import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthPage } from './AuthPage';
-import { AuthTextField, INVALID_EMAIL } from './AuthTextField';
+import { INVALID_EMAIL } from './AuthTextField';
+import { ModelPart } from './ModelPart';
+import { ModelTextField } from './ModelTextField';
 
 const SIGN_UP_PASSWORD_RULE =
   'Password should contain atleast 1 digit and minimum length should be 6.';
@@ -29,7 +32,14 @@ export function SignUpView() {
   );
 }
 
-function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavigator }) {
+// Drawn once per screen: the parts that follow the view model redraw on their own.
+const SignUpForm = memo(function SignUpForm({
+  vm,
+  navigator,
+}: {
+  vm: SignUpViewModel;
+  navigator: AppNavigator;
+}) {
   SizeConfig.init();
 
   // A route of its own: "Continue" opens the industry choice over it, and back returns to it.
@@ -61,15 +71,22 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
     <AuthPage
       scroll
       bottom={
-        <AuthFooter
-          buttonText="Create Account"
-          onPressed={vm.canCreate ? () => void create() : undefined}
-          question="Already have an account?"
-          link="Sign in here."
-          onLink={() => {
-            LoadingOverlay.dismiss();
-            void navigator.pushNamed('/login');
-          }}
+        <ModelPart
+          vm={vm}
+          read={(m) => m.canCreate}
+          later={(on) => on}
+          draw={(canCreate) => (
+            <AuthFooter
+              buttonText="Create Account"
+              onPressed={canCreate ? () => void create() : undefined}
+              question="Already have an account?"
+              link="Sign in here."
+              onLink={() => {
+                LoadingOverlay.dismiss();
+                void navigator.pushNamed('/login');
+              }}
+            />
+          )}
         />
       }
     >
@@ -77,38 +94,42 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
         Enter your information below and assign a unique password to create your account.
       </AuthHeading>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <AuthTextField
+        <ModelTextField
+          vm={vm}
           hint="First Name"
           icon="assets/icons/Profile.svg"
           autoComplete="given-name"
-          value={vm.firstNameController.text}
+          text={(m) => m.firstNameController.text}
           onChange={(t) => vm.onFirstNameChanged(t)}
         />
-        <AuthTextField
+        <ModelTextField
+          vm={vm}
           hint="Last Name"
           icon="assets/icons/Profile.svg"
           autoComplete="family-name"
-          value={vm.lastNameController.text}
+          text={(m) => m.lastNameController.text}
           onChange={(t) => vm.onLastNameChanged(t)}
         />
-        <AuthTextField
+        <ModelTextField
+          vm={vm}
           hint="Email"
           icon="assets/icons/Email.svg"
           inputMode="email"
           autoComplete="email"
-          value={vm.mailController.text}
+          text={(m) => m.mailController.text}
           onChange={(t) => vm.onEmailChanged(t)}
-          error={vm.isEmailError ? INVALID_EMAIL : null}
+          error={(m) => (m.isEmailError ? INVALID_EMAIL : null)}
         />
-        <AuthTextField
+        <ModelTextField
+          vm={vm}
           hint="Password"
           icon="assets/icons/Lock.svg"
           autoComplete="new-password"
-          value={vm.passwordController.text}
+          text={(m) => m.passwordController.text}
           onChange={(t) => vm.onPasswordChanged(t)}
-          hidden={vm.hidden}
+          hidden={(m) => m.hidden}
           onToggleHidden={() => vm.toggleHidden()}
-          error={vm.passwordError ? SIGN_UP_PASSWORD_RULE : null}
+          error={(m) => (m.passwordError ? SIGN_UP_PASSWORD_RULE : null)}
         />
       </Box>
       <Box sx={{ mt: '24px', mb: '16px' }}>
@@ -116,4 +137,4 @@ function SignUpForm({ vm, navigator }: { vm: SignUpViewModel; navigator: AppNavi
       </Box>
     </AuthPage>
   );
-}
+});
