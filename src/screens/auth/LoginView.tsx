@@ -10,8 +10,8 @@ import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { BaseView } from '@/viewmodel/BaseView';
 import { LogInViewModel } from '@/viewmodel/auth/LogInViewModel';
-import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
+import { ModelFooter } from './ModelFooter';
 import { AuthPage } from './AuthPage';
 import { INVALID_EMAIL } from './AuthTextField';
 import { ModelPart } from './ModelPart';
@@ -76,19 +76,14 @@ const LoginForm = memo(function LoginForm({
   return (
     <AuthPage
       bottom={
-        <ModelPart
+        <ModelFooter
           vm={vm}
-          read={(m) => m.canContinue}
-          later={(on) => on}
-          draw={(canContinue) => (
-            <AuthFooter
-              buttonText="Next"
-              onPressed={canContinue ? () => void next() : undefined}
-              question="Don't have an account?"
-              link="Sign up here"
-              onLink={onSignUp}
-            />
-          )}
+          enabled={(m) => m.canContinue}
+          buttonText="Next"
+          onPressed={() => void next()}
+          question="Don't have an account?"
+          link="Sign up here"
+          onLink={onSignUp}
         />
       }
     >

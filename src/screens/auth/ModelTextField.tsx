@@ -3,8 +3,10 @@ import type { BaseModel } from '@/viewmodel/BaseModel';
 import { useModelValue } from '@/viewmodel/auth/useModelValue';
 import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
-export interface ModelTextFieldProps<M extends BaseModel>
-  extends Omit<AuthTextFieldProps, 'value' | 'error' | 'hidden'> {
+export interface ModelTextFieldProps<M extends BaseModel> extends Omit<
+  AuthTextFieldProps,
+  'value' | 'error' | 'hidden'
+> {
   vm: M;
   text: (vm: M) => string;
   /** The message under the field, while there is one. */

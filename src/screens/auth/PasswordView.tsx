@@ -8,10 +8,9 @@ import { useNavigator } from '@/router/useNavigator';
 import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { PasswordViewModel } from '@/viewmodel/auth/PasswordViewModel';
-import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
+import { ModelFooter } from './ModelFooter';
 import { AuthPage } from './AuthPage';
-import { ModelPart } from './ModelPart';
 import { ModelTextField } from './ModelTextField';
 
 export const PASSWORD_RULE =
@@ -47,22 +46,17 @@ const PasswordForm = memo(function PasswordForm({
     <AuthPage
       scroll
       bottom={
-        <ModelPart
+        <ModelFooter
           vm={vm}
-          read={(m) => m.canSignIn}
-          later={(on) => on}
-          draw={(canSignIn) => (
-            <AuthFooter
-              buttonText="Sign In"
-              onPressed={canSignIn ? () => void signIn() : undefined}
-              question="Incorrect email address?"
-              link=" Go back."
-              onLink={() => {
-                LoadingOverlay.dismiss();
-                void navigator.pushNamed('/login');
-              }}
-            />
-          )}
+          enabled={(m) => m.canSignIn}
+          buttonText="Sign In"
+          onPressed={() => void signIn()}
+          question="Incorrect email address?"
+          link=" Go back."
+          onLink={() => {
+            LoadingOverlay.dismiss();
+            void navigator.pushNamed('/login');
+          }}
         />
       }
     >

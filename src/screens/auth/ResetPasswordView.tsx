@@ -8,8 +8,8 @@ import { useNavigator } from '@/router/useNavigator';
 import { AppLogo } from '@/screens/commonComponents/AppLogo';
 import { BaseView } from '@/viewmodel/BaseView';
 import { ForgetPasswordSuccessViewModel } from '@/viewmodel/auth/ForgetPasswordSuccessViewModel';
-import { AuthFooter } from './AuthFooter';
 import { AuthPage } from './AuthPage';
+import { ModelFooter } from './ModelFooter';
 import { ModelPart } from './ModelPart';
 import { ModelTextField } from './ModelTextField';
 import { ValidationText } from '@/screens/commonComponents/ValidationText';
@@ -48,20 +48,15 @@ const ResetForm = memo(function ResetForm({
   return (
     <AuthPage
       bottom={
-        <ModelPart
+        <ModelFooter
           vm={vm}
-          read={(m) => m.canSubmit}
-          later={(on) => on}
-          draw={(canSubmit) => (
-            <AuthFooter
-              buttonText="Submit"
-              onPressed={canSubmit ? () => void submit() : undefined}
-              question="Did not receive the email yet?"
-              link="Resend."
-              onLink={() => void vm.resendforgotPassword(email)}
-              linkWeight={400}
-            />
-          )}
+          enabled={(m) => m.canSubmit}
+          buttonText="Submit"
+          onPressed={() => void submit()}
+          question="Did not receive the email yet?"
+          link="Resend."
+          onLink={() => void vm.resendforgotPassword(email)}
+          linkWeight={400}
         />
       }
     >

@@ -11,11 +11,10 @@ import { IconTextWidget } from '@/screens/commonComponents/IconTextWidget';
 import { SuccessBottomsheetContent } from '@/screens/commonComponents/SuccessBottomsheetContent';
 import { BaseView } from '@/viewmodel/BaseView';
 import { SignUpViewModel } from '@/viewmodel/auth/SignUpViewModel';
-import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
+import { ModelFooter } from './ModelFooter';
 import { AuthPage } from './AuthPage';
 import { INVALID_EMAIL } from './AuthTextField';
-import { ModelPart } from './ModelPart';
 import { ModelTextField } from './ModelTextField';
 
 const SIGN_UP_PASSWORD_RULE =
@@ -71,22 +70,17 @@ const SignUpForm = memo(function SignUpForm({
     <AuthPage
       scroll
       bottom={
-        <ModelPart
+        <ModelFooter
           vm={vm}
-          read={(m) => m.canCreate}
-          later={(on) => on}
-          draw={(canCreate) => (
-            <AuthFooter
-              buttonText="Create Account"
-              onPressed={canCreate ? () => void create() : undefined}
-              question="Already have an account?"
-              link="Sign in here."
-              onLink={() => {
-                LoadingOverlay.dismiss();
-                void navigator.pushNamed('/login');
-              }}
-            />
-          )}
+          enabled={(m) => m.canCreate}
+          buttonText="Create Account"
+          onPressed={() => void create()}
+          question="Already have an account?"
+          link="Sign in here."
+          onLink={() => {
+            LoadingOverlay.dismiss();
+            void navigator.pushNamed('/login');
+          }}
         />
       }
     >
