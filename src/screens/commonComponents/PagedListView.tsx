@@ -34,9 +34,18 @@ const OVERSCAN = 1;
 const ROW_ESTIMATE = 140;
 /** At most this many rows come into the drawn window per frame. */
 const ROWS_PER_FRAME = 4;
+// A row lays itself out and paints as a group of its own: a new or changed row is laid out
+// and painted alone, not with every row beside it. Its paint is not clipped (focus rings).
+const ROW_CONTAIN = 'layout style';
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
+
+/** The rows drawn before the list has been measured: a screen and its overscan's worth. */
+const firstWindow = (): readonly [number, number] => [
+  0,
+  canWindow() ? Math.ceil((window.innerHeight * (1 + OVERSCAN)) / ROW_ESTIMATE) : Infinity,
+];
 
 type Edges = { top: number; bottom: number };
 
@@ -87,6 +96,36 @@ function whenOnScreen(el: HTMLElement | null, then: () => void): () => void {
   return () => observer.disconnect();
 }
 
+const moreRow = {
+  display: 'flex',
+  justifyContent: 'center',
+  pb: '8px',
+  // The spinner is drawn anew every frame: out of sight it stands still.
+  '&[data-still] *': { animationPlayState: 'paused' },
+} as const;
+
+/** The row of the spinner while more rows remain. */
+function MoreRow({ gap }: { gap: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      if (entry?.isIntersecting) delete el.dataset.still;
+      else el.dataset.still = '';
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box ref={box} sx={moreRow} style={{ paddingTop: gap }}>
+      <CircularProgress size={24} thickness={4} aria-label="Loading more" sx={spinner} />
+    </Box>
+  );
+}
+
+const spinner = { color: AppColors.grey } as const;
+
 type RenderRow<T> = { current: (item: T, index: number) => ReactNode };
 
 // Rows redraw only when their record changes, so appending a page draws ten rows, not all.
@@ -105,7 +144,11 @@ const Row = memo(
     watch: (el: HTMLDivElement | null) => (() => void) | undefined;
   }) {
     return (
-      <div ref={watch} data-row={index} style={{ paddingTop: index === 0 ? 0 : gap }}>
+      <div
+        ref={watch}
+        data-row={index}
+        style={{ paddingTop: index === 0 ? 0 : gap, contain: ROW_CONTAIN }}
+      >
         {render.current(item, index)}
       </div>
     );
@@ -142,8 +185,10 @@ export function PagedListView<T>({
   const lookRef = useRef<() => void>(() => undefined);
   const placeRef = useRef<() => void>(() => undefined);
   const heights = useRef<number[]>([]);
-  const [range, setRange] = useState<readonly [number, number]>([0, Infinity]);
-  const shownRange = useRef<readonly [number, number]>([0, Infinity]);
+  const [range, setRange] = useState(firstWindow);
+  const shownRange = useRef(range);
+  /** A new window was asked for and is not in the page yet. */
+  const pending = useRef(false);
   useLayoutEffect(() => {
     render.current = renderRow;
     latest.current = feed;
@@ -189,32 +234,37 @@ export function PagedListView<T>({
     // Which rows are near what is in sight of the list's scroll area.
     const place = () => {
       const el = list.current;
-      if (!el || !canWindow() || el.closest('[inert]')) return;
+      // The rows asked for last are not drawn yet: their commit places again.
+      if (pending.current || !el || !canWindow() || el.closest('[inert]')) return;
       const area = visibleArea(el);
       const top = el.getBoundingClientRect().top;
       const over = (area.bottom - area.top) * OVERSCAN;
-      const from = area.top - top - over;
-      const to = area.bottom - top + over;
       const n = latest.current.items.length;
-      let start = 0;
-      let y = 0;
-      while (start < n && y + height(start) < from) y += height(start++);
-      let stop = start;
-      while (stop < n && y < to) y += height(stop++);
+      // The rows that cover the list from `from` to `to`, in px from its top.
+      const cover = (from: number, to: number): readonly [number, number] => {
+        let start = 0;
+        let y = 0;
+        while (start < n && y + height(start) < from) y += height(start++);
+        let stop = start;
+        while (stop < n && y < to) y += height(stop++);
+        return [start, stop];
+      };
+      const [start, stop] = cover(area.top - top - over, area.bottom - top + over);
       // A few new rows a frame, drawn between frames, so a fling never blocks; a jump to a
-      // place far away draws its rows at once.
+      // place far away draws the rows in sight first and the rows around them after.
       const [was0, was1] = shownRange.current;
-      const overlaps = start < was1 && stop > was0;
+      const inSight = cover(area.top - top, area.bottom - top);
+      const overlaps = inSight[0] < was1 && inSight[1] > was0;
       const next: readonly [number, number] = overlaps
         ? [
             start < was0 ? Math.max(start, was0 - ROWS_PER_FRAME) : start,
             stop > was1 ? Math.min(stop, was1 + ROWS_PER_FRAME) : stop,
           ]
-        : [start, stop];
+        : inSight;
       if (next[0] === was0 && next[1] === was1) return;
       shownRange.current = next;
+      pending.current = true;
       startTransition(() => setRange(next));
-      if (next[0] !== start || next[1] !== stop) later();
     };
     lookRef.current = look;
     // Positions are read just after a frame has been drawn, when the layout is fresh: read
@@ -254,6 +304,14 @@ export function PagedListView<T>({
     };
   }, []);
 
+  // Once the rows asked for are in the page, the window moves on after their frame: one
+  // batch of rows a frame, however often the list scrolls meanwhile.
+  useLayoutEffect(() => {
+    if (!pending.current) return;
+    pending.current = false;
+    placeRef.current();
+  }, [range]);
+
   // Only a change in the number of rows looks again: a failed page changes none.
   const count = feed.items.length;
   useEffect(() => {
@@ -283,16 +341,7 @@ export function PagedListView<T>({
         />
       ))}
       <div style={{ height: below }} />
-      {feed.hasMore ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${gap}px`, pb: '8px' }}>
-          <CircularProgress
-            size={24}
-            thickness={4}
-            aria-label="Loading more"
-            sx={{ color: AppColors.grey }}
-          />
-        </Box>
-      ) : null}
+      {feed.hasMore ? <MoreRow gap={gap} /> : null}
       <div ref={end} data-list-end="" style={{ height: 1 }} />
     </div>
   );
