@@ -75,13 +75,15 @@ export async function measure(ctx) {
   await page.locator('[aria-label="Suggested jobs"] [data-rows="300"]').waitFor({ timeout: 60_000 });
   // Let late start-up work end before the scroll is timed.
   await page.waitForTimeout(1500);
+  // Found before the watch starts: Playwright's first look into a new page evaluates its own
+  // script there, a task of the harness, not of the app.
+  const box = await page.locator('[aria-label="Suggested jobs"]').boundingBox();
   await page.evaluate(() => {
     window.__scroll = [];
     new PerformanceObserver((l) =>
       l.getEntries().forEach((e) => window.__scroll.push(e.duration)),
     ).observe({ type: 'longtask' });
   });
-  const box = await page.locator('[aria-label="Suggested jobs"]').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 60; i++) {
     await page.mouse.wheel(0, 600);
