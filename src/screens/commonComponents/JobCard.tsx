@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppColors, textStyle } from '@/configs/theme';
 import type { JobType } from '@/enums/JobType';
 import { SizeConfig } from '@/helper/SizeConfig';
@@ -27,6 +27,30 @@ const clamp = (lines: number) => ({
   textOverflow: 'ellipsis',
 });
 
+// Made once for every row of every list.
+const TitleLine = styled('div', { skipSx: true })({
+  display: 'flex',
+  alignItems: 'flex-start',
+  width: '100%',
+});
+const Title = styled('div', { skipSx: true })({
+  ...textStyle(16, { weight: 700, lineHeight: 1.3 }),
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+});
+const TypeGap = styled('div', { skipSx: true })({ width: 8, flex: 'none' });
+const Type = styled('div', { skipSx: true })({ flex: 'none', paddingTop: '2px' });
+const Where = styled('div', { skipSx: true })({
+  ...textStyle(14, { lineHeight: 1.4 }),
+  marginTop: '4px',
+  ...clamp(2),
+});
+const Footer = styled('div', { skipSx: true })({
+  ...textStyle(14, { color: AppColors.accent, lineHeight: 1.4 }),
+  marginTop: '6px',
+  ...clamp(2),
+});
+
 /** The row of every job list. */
 export function JobCard({
   title,
@@ -39,44 +63,20 @@ export function JobCard({
 }: JobCardProps) {
   return (
     <PictureRowCard side={SizeConfig.h(65)} imageUrl={logoUrl} fit="fitWidth" onTap={onTap}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
-        <Box
-          sx={{
-            ...textStyle(16, { weight: 700, lineHeight: 1.3 }),
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {title ?? ''}
-        </Box>
+      <TitleLine>
+        <Title>{title ?? ''}</Title>
         {/* A job whose type code is unknown names no type rather than a wrong one. */}
         {jobType != null ? (
           <>
-            <Box sx={{ width: 8, flex: 'none' }} />
-            <Box sx={{ flex: 'none', pt: '2px' }}>
+            <TypeGap />
+            <Type>
               <JobTypeContainer jobType={jobType} />
-            </Box>
+            </Type>
           </>
         ) : null}
-      </Box>
-      <Box
-        sx={{
-          ...textStyle(14, { lineHeight: 1.4 }),
-          mt: '4px',
-          ...clamp(2),
-        }}
-      >
-        {(employer ?? '') + ' | ' + (location ?? '')}
-      </Box>
-      <Box
-        sx={{
-          ...textStyle(14, { color: AppColors.accent, lineHeight: 1.4 }),
-          mt: '6px',
-          ...clamp(2),
-        }}
-      >
-        {footer ?? ''}
-      </Box>
+      </TitleLine>
+      <Where>{(employer ?? '') + ' | ' + (location ?? '')}</Where>
+      <Footer>{footer ?? ''}</Footer>
     </PictureRowCard>
   );
 }

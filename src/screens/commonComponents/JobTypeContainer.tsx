@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { AppColors, textStyle } from '@/configs/theme';
 import { JobType } from '@/enums/JobType';
 
@@ -19,25 +19,23 @@ export interface JobTypeContainerProps {
   jobType?: JobType | null;
 }
 
+// Made once: the pills of a long list differ only in their colour.
+const Pill = styled('span', { skipSx: true })({
+  ...textStyle(10, { weight: 700, color: AppColors.white, lineHeight: 1 }),
+  display: 'inline-block',
+  flex: 'none',
+  whiteSpace: 'nowrap',
+  borderRadius: '4px',
+  padding: '6px',
+});
+
 /** The coloured pill that names a job's type. */
 export function JobTypeContainer({ jobType }: JobTypeContainerProps) {
   const { title, color } = look(jobType);
   return (
-    <Box
-      component="span"
-      data-color={color}
-      sx={{
-        ...textStyle(10, { weight: 700, color: AppColors.white, lineHeight: 1 }),
-        display: 'inline-block',
-        flex: 'none',
-        whiteSpace: 'nowrap',
-        bgcolor: color,
-        borderRadius: '4px',
-        p: '6px',
-      }}
-    >
+    <Pill data-color={color} style={{ backgroundColor: color }}>
       {title}
-    </Box>
+    </Pill>
   );
 }
 

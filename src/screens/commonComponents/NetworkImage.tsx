@@ -22,7 +22,8 @@ const imageStyle: Record<ImageFit, CSSProperties> = {
 
 // Loading and failing are shown on the element itself rather than through React state: a long
 // list of pictures then costs no redraw per picture while it scrolls. A picture that fails
-// stays transparent, so the empty box shows and nothing moves.
+// stays hidden, so the empty box shows and nothing moves; hidden rather than transparent, since
+// a transparent picture is a paint layer of its own in every row.
 function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string }) {
   return (
     <img
@@ -34,13 +35,13 @@ function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string })
       draggable={false}
       onLoad={(e) => {
         e.currentTarget.dataset.state = 'loaded';
-        e.currentTarget.style.opacity = '1';
+        e.currentTarget.style.visibility = 'visible';
       }}
       onError={(e) => {
         e.currentTarget.dataset.state = 'failed';
       }}
       data-state="loading"
-      style={{ display: 'block', flex: 'none', opacity: 0, ...imageStyle[fit] }}
+      style={{ display: 'block', flex: 'none', visibility: 'hidden', ...imageStyle[fit] }}
     />
   );
 }

@@ -33,7 +33,7 @@ const OVERSCAN = 1;
 /** A row's height until it has been drawn once (a job card and its gap). */
 const ROW_ESTIMATE = 140;
 /** At most this many rows come into the drawn window per frame. */
-const ROWS_PER_FRAME = 4;
+const ROWS_PER_FRAME = 3;
 // A row lays itself out and paints as a group of its own: a new or changed row is laid out
 // and painted alone, not with every row beside it. Its paint is not clipped (focus rings).
 const ROW_CONTAIN = 'layout style';

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 import { NetworkImage } from './NetworkImage';
@@ -15,48 +15,46 @@ export interface PictureRowCardProps {
   children: ReactNode;
 }
 
+// A list draws many rows: their looks are made once, not per row and per redraw. Nothing
+// reaches the rounded corners, so the card clips nothing (a clip costs every row's paint).
+const RowCard = styled(Card)({
+  margin: 0,
+  backgroundColor: AppColors.white,
+  borderRadius: '6px',
+  padding: '15px 10px 15px 15px',
+  overflow: 'visible',
+  '&[role="button"]': { cursor: 'pointer' },
+});
+
+const Line = styled('div', { skipSx: true })({ display: 'flex', alignItems: 'flex-start' });
+
+const Frame = styled('div', { skipSx: true })({
+  flex: 'none',
+  boxSizing: 'border-box',
+  border: `1px solid ${AppColors.lightGrey}`,
+});
+
+const Gap = styled('div', { skipSx: true })({ width: 15, flex: 'none' });
+
+const Texts = styled('div', { skipSx: true })({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+});
+
 /** The white row of the job and people lists: a framed square picture and a column of texts. */
 export function PictureRowCard({ side, imageUrl, fit, onTap, children }: PictureRowCardProps) {
   return (
-    <Card
-      elevation={0}
-      {...tapKeys(onTap)}
-      sx={{
-        m: 0,
-        bgcolor: AppColors.white,
-        borderRadius: '6px',
-        pl: '15px',
-        pt: '15px',
-        pb: '15px',
-        pr: '10px',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box
-          sx={{
-            width: side,
-            height: side,
-            flex: 'none',
-            boxSizing: 'border-box',
-            border: `1px solid ${AppColors.lightGrey}`,
-          }}
-        >
+    <RowCard elevation={0} {...tapKeys(onTap)}>
+      <Line>
+        <Frame style={{ width: side, height: side }}>
           <NetworkImage src={imageUrl} width="100%" height="100%" fit={fit} alt="" />
-        </Box>
-        <Box sx={{ width: 15, flex: 'none' }} />
-        <Box
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
-          {children}
-        </Box>
-      </Box>
-    </Card>
+        </Frame>
+        <Gap />
+        <Texts>{children}</Texts>
+      </Line>
+    </RowCard>
   );
 }
