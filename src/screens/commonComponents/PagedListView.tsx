@@ -34,9 +34,6 @@ const OVERSCAN = 1;
 const ROW_ESTIMATE = 140;
 /** At most this many rows come into the drawn window per frame. */
 const ROWS_PER_FRAME = 3;
-// A row lays itself out and paints as a group of its own: a new or changed row is laid out
-// and painted alone, not with every row beside it. Its paint is not clipped (focus rings).
-const ROW_CONTAIN = 'layout style';
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
@@ -144,11 +141,7 @@ const Row = memo(
     watch: (el: HTMLDivElement | null) => (() => void) | undefined;
   }) {
     return (
-      <div
-        ref={watch}
-        data-row={index}
-        style={{ paddingTop: index === 0 ? 0 : gap, contain: ROW_CONTAIN }}
-      >
+      <div ref={watch} data-row={index} style={{ paddingTop: index === 0 ? 0 : gap }}>
         {render.current(item, index)}
       </div>
     );
