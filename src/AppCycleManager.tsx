@@ -114,11 +114,15 @@ export function AppCycleManager({
       <BaseView
         model={AppCycleManagerViewModel}
         onModelReady={(vm) => {
-          vm.checkNewVersionAvailable(navigator).catch((error: unknown) => {
-            // No prompt and nothing for the user; the app carries on.
-            console.log(
-              `Version check failed: ${error instanceof Error ? error.message : String(error)}`,
-            );
+          // Asked once the first screen is drawn: its request and the platform code it loads
+          // are not what the first paint needs.
+          afterFirstScreen(() => {
+            vm.checkNewVersionAvailable(navigator).catch((error: unknown) => {
+              // No prompt and nothing for the user; the app carries on.
+              console.log(
+                `Version check failed: ${error instanceof Error ? error.message : String(error)}`,
+              );
+            });
           });
         }}
         builder={() => null}
