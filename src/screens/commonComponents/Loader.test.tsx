@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from './Loader';
 
@@ -9,7 +9,7 @@ afterEach(() => {
 });
 
 describe('Loader', () => {
-  it('starts with all nine dots in the centre, runs every clock for two seconds forever, and releases them on leaving', async () => {
+  it('starts with all nine dots in the centre, runs every clock for two seconds forever, and releases them on leaving', () => {
     const cancel = vi.fn();
     const animate = vi.fn(() => ({ cancel }));
     proto.animate = animate;
@@ -18,22 +18,12 @@ describe('Loader', () => {
     expect(dots).toHaveLength(9);
     expect(dots.every((d) => d.style.transform === '')).toBe(true);
     expect(dots.map((d) => d.style.width)).toEqual(['15px', ...Array(8).fill('5px')]);
-    // The clocks start with the next frame.
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(animate).toHaveBeenCalledTimes(9);
     for (const call of animate.mock.calls as unknown as [Keyframe[], KeyframeAnimationOptions][])
       expect(call[1]).toMatchObject({ duration: 2000, iterations: Infinity });
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(9);
-  });
-
-  it('starts no clock for a loader that leaves before its first frame', async () => {
-    const animate = vi.fn(() => ({ cancel: vi.fn() }));
-    proto.animate = animate;
-    render(<Loader />).unmount();
-    await new Promise<void>((done) => requestAnimationFrame(() => done()));
-    expect(animate).not.toHaveBeenCalled();
   });
 
   it('still draws its figure where animations are not available', () => {

@@ -53,20 +53,12 @@ export function LoaderTwo({
     const figure = group.current;
     if (!figure || typeof figure.animate !== 'function') return;
     const timing: KeyframeAnimationOptions = { duration, iterations: Infinity, easing: 'linear' };
-    const running: Animation[] = [];
-    // Started with the next frame, not in the drawing that shows the loader (often a screen's
-    // first): the dots stand in the centre until then, where the motion starts anyway.
-    const frame = requestAnimationFrame(() => {
-      running.push(figure.animate(rotationKeyframes, timing));
-      dots.current.forEach((dot, i) => {
-        if (dot) running.push(dot.animate(dotKeyframes(i + 1), timing));
-      });
+    const running = [figure.animate(rotationKeyframes, timing)];
+    dots.current.forEach((dot, i) => {
+      if (dot) running.push(dot.animate(dotKeyframes(i + 1), timing));
     });
     // Leaving the screen releases the clocks.
-    return () => {
-      cancelAnimationFrame(frame);
-      running.forEach((a) => a.cancel());
-    };
+    return () => running.forEach((a) => a.cancel());
   }, [duration]);
 
   return (
