@@ -11,13 +11,12 @@ import { useNavigator } from '@/router/useNavigator';
 import { useOneAtATime } from '@/router/useOneAtATime';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { ShareButton } from '@/screens/commonComponents/ShareButton';
-import { SocialCard } from '@/screens/commonComponents/SocialCard';
 import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
 import { TitleText } from '@/screens/commonComponents/TitleText';
 import { BaseView } from '@/viewmodel/BaseView';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { LoadFailed } from './JobSeekerProfileView';
-import { ProfileSections } from './ProfileSections';
+import { ProfileSections, WebsiteRow } from './ProfileSections';
 
 export interface JobSeekerPublicProfileViewProps {
   userId?: string;
@@ -65,15 +64,7 @@ function PublicProfile({
             <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
               <TitleText text="Websites & Blogs" fontSize={18} fontWeight={700} />
               {(p.websites ?? []).map((w, i, all) => (
-                <SocialCard
-                  key={i}
-                  title={w}
-                  isLink
-                  titleColor={AppColors.accent}
-                  icon="assets/icons/Web.svg"
-                  iconColor={AppColors.accent}
-                  showDivider={i < all.length - 1}
-                />
+                <WebsiteRow key={i} address={w} divider={i < all.length - 1} />
               ))}
             </Box>
           </ModalBottomSheet>
@@ -84,7 +75,12 @@ function PublicProfile({
   return (
     <Box
       data-screen="JobSeekerPublicProfileView"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.indicator }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.indicator,
+      }}
     >
       <TextAppBar title="Profile" onPress={() => navigator.pop()}>
         <Box sx={{ pr: '8px', opacity: link ? 1 : 0.4 }}>

@@ -31,7 +31,7 @@ import {
 } from '@/viewmodel/jobseeker/profile/profileTexts';
 import { Award } from './Award';
 import { Portfolio } from './Portfolio';
-import { Reference } from './Reference';
+import { Reference, referenceFields } from './Reference';
 import { SectionNotCompleteText } from './SectionNotCompleteText';
 import { TopSectionWithImage } from './TopSectionWithImage';
 
@@ -109,6 +109,20 @@ const PUBLIC_ORDER: readonly (readonly [CardKey, Flag | null])[] = [
   ['social', 'isVisibleSocialProfile'],
   ['reference', 'isVisibleReference'],
 ];
+
+/** One address of "Websites & Blogs", as the card and its sheet list it. */
+export function WebsiteRow({ address, divider }: { address: string; divider: boolean }) {
+  return (
+    <SocialCard
+      title={address}
+      isLink
+      titleColor={AppColors.accent}
+      icon="assets/icons/Web.svg"
+      iconColor={AppColors.accent}
+      showDivider={divider}
+    />
+  );
+}
 
 export interface ProfileSectionsProps {
   vm: JobseekerProfileViewModel;
@@ -407,12 +421,7 @@ export function ProfileSections({
         items={references.slice(0, 2)}
         row={(r, divider) => (
           <Reference
-            name={r.refereeName}
-            recommendation={r.recommendation}
-            designation={r.designation}
-            organization={r.organization ?? ''}
-            email={r.contactEmail}
-            phone={r.contactPhone}
+            {...referenceFields(r)}
             showAction={mine}
             onTap={() => openDetails(14)}
             showDivider={divider}
@@ -428,17 +437,7 @@ export function ProfileSections({
       3,
       websites
         .slice(0, 3)
-        .map((w, i, shown) => (
-          <SocialCard
-            key={i}
-            title={w}
-            isLink
-            titleColor={AppColors.accent}
-            icon="assets/icons/Web.svg"
-            iconColor={AppColors.accent}
-            showDivider={i < shown.length - 1}
-          />
-        )),
+        .map((w, i, shown) => <WebsiteRow key={i} address={w} divider={i < shown.length - 1} />),
     ),
     social: (
       <ProfileDetailsCard header={header('Social', 'Social', 2)}>

@@ -5,6 +5,7 @@ import { AppColors, textStyle } from '@/configs/theme';
 import { UnderLine } from '@/helper/Shapes';
 import { ExpandText } from '@/screens/commonComponents/ExpandText';
 import { tapKeys } from '@/screens/commonComponents/TitleText';
+import type { JobseekerReferences } from '@/models/JobseekerReferences';
 
 export interface ReferenceProps {
   name?: string | null;
@@ -23,6 +24,18 @@ export interface ReferenceProps {
 const filled = (t: string | null | undefined): t is string => typeof t === 'string' && t !== '';
 
 /** The designation line: ", " and the organisation only when there is one. */
+/** What a reference row shows of its record. */
+export function referenceFields(r: JobseekerReferences) {
+  return {
+    name: r.refereeName,
+    recommendation: r.recommendation,
+    designation: r.designation,
+    organization: r.organization ?? '',
+    email: r.contactEmail,
+    phone: r.contactPhone,
+  };
+}
+
 export function designationLine(designation: string, organization: string): string {
   return designation + (organization === '' ? '' : ', ' + organization);
 }

@@ -3,7 +3,7 @@ import { AppColors } from '@/configs/theme';
 import { JobseekerReferences } from '@/models/JobseekerReferences';
 import { EntryActions } from '@/screens/commonComponents/EntryActions';
 import type { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
-import { Reference } from './Reference';
+import { Reference, referenceFields } from './Reference';
 import { SectionList } from './SectionList';
 
 /** Every referee of the profile, each with "Edit" and "Delete" on one's own profile. */
@@ -24,12 +24,7 @@ export function ReferenceDetails({ model }: { model?: JobseekerProfileViewModel 
         (m.jobseekerProfile.jobseekerReferences ?? []).map((r) => (
           <Card elevation={0} square sx={{ m: 0, bgcolor: AppColors.white, p: '20px', pr: '15px' }}>
             <Reference
-              name={r.refereeName}
-              recommendation={r.recommendation}
-              designation={r.designation}
-              organization={r.organization ?? ''}
-              email={r.contactEmail}
-              phone={r.contactPhone}
+              {...referenceFields(r)}
               showAction={m.isMyProfile}
               action={
                 <EntryActions
