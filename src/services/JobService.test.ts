@@ -109,6 +109,28 @@ describe('dashboard lists asked for at start-up', () => {
     expect(backend.sent[1].headers.get('authorization')).toBe('Bearer another-session');
   });
 
+  it('is taken at once, once, when it has come for the same session', async () => {
+    backend.answer(() => HttpResponse.json({ TotalApplied: backend.sent.length }));
+    JobService.startDashboardJobs();
+    expect(service.takeArrivedDashboardJobs()).toBeUndefined(); // not here yet
+    await vi.waitFor(() => expect(service.takeArrivedDashboardJobs()?.totalApplied).toBe(1));
+    expect(service.takeArrivedDashboardJobs()).toBeUndefined();
+    expect((await service.jobSeekerDashboardJobs())?.totalApplied).toBe(2);
+  });
+
+  it.each([
+    ['a session change', { TotalApplied: 1 }, 200, true],
+    ['a refusal', {}, 401, false],
+  ])('is not taken at once after %s', async (_, body, status, signOut) => {
+    backend.answer(() => HttpResponse.json(body, { status }));
+    JobService.startDashboardJobs();
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    await new Promise((done) => setTimeout(done, 20));
+    if (signOut) await new SharedService().setToken('another-session');
+    expect(service.takeArrivedDashboardJobs()).toBeUndefined();
+    await service.jobSeekerDashboardJobs(); // the usual load still settles it
+  });
+
   it('hands a failure to its taker', async () => {
     backend.answer(() => HttpResponse.json({}, { status: 503 }));
     JobService.startDashboardJobs();

@@ -7,7 +7,14 @@ import { SharedService } from './SharedService';
 import { bearerHeader, jsonBearerHeaders, recordOrNull } from './ServiceConventions';
 
 /** The dashboard lists asked for at start-up, with the session they were asked with. */
-let early: { token: Promise<string>; reply: Promise<JobseekerDashboardJob | null> } | undefined;
+interface EarlyLists {
+  token: Promise<string>;
+  reply: Promise<JobseekerDashboardJob | null>;
+  session: number;
+  /** The record, once it has come. */
+  arrived?: JobseekerDashboardJob;
+}
+let early: EarlyLists | undefined;
 
 async function requestDashboardJobs(
   http: HttpService,
@@ -33,8 +40,25 @@ export class JobService {
     const service = new JobService();
     const token = service.sharedService.getToken();
     const reply = token.then((t) => requestDashboardJobs(service.httpService, t));
-    reply.catch(() => undefined); // its taker sees the failure; unclaimed, it is dropped
-    early = { token, reply };
+    const started: EarlyLists = { token, reply, session: SharedService.tokenWrites };
+    reply.then(
+      (record) => {
+        if (record) started.arrived = record;
+      },
+      () => undefined, // its taker sees the failure; unclaimed, it is dropped
+    );
+    early = started;
+  }
+
+  /**
+   * The start-up reply when it has already come, for the same session: the Home tab then draws
+   * its lists in its first drawing, with no loader between. Otherwise nothing is taken.
+   */
+  takeArrivedDashboardJobs(): JobseekerDashboardJob | undefined {
+    if (!early?.arrived || early.session !== SharedService.tokenWrites) return undefined;
+    const { arrived } = early;
+    early = undefined;
+    return arrived;
   }
 
   async jobSeekerDashboardJobs(): Promise<JobseekerDashboardJob | null> {

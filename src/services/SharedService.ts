@@ -17,6 +17,9 @@ const IS_LOGGED_IN = 'isLoggedIn';
 
 type Missing = string | null | undefined;
 
+// Token writes so far: a reply asked for before one belongs to an earlier session.
+let tokenWrites = 0;
+
 /**
  * The sign-in store. It keeps nothing itself: every call goes to the device store, so all
  * instances see the same values. The token lives in the secure store under its own key.
@@ -43,7 +46,12 @@ export class SharedService {
   async getToken(): Promise<string> {
     return (await secureStore.get(TOKEN)) ?? '';
   }
+  /** Changes with every token write (sign-in, sign-out); readable at once, unlike the token. */
+  static get tokenWrites(): number {
+    return tokenWrites;
+  }
   async setToken(value: Missing): Promise<boolean> {
+    tokenWrites++;
     if (value === null || value === undefined) await secureStore.remove(TOKEN);
     else await secureStore.set(TOKEN, value);
     return true;

@@ -553,6 +553,8 @@ describe('the services against the stub backend', () => {
       'jsonBearerToken',
       'upload',
       'lookup',
+      // Hands over a reply already asked for; it asks nothing itself.
+      'takeArrivedDashboardJobs',
     ]);
     for (const [service, seen] of called) {
       const members = [

@@ -41,6 +41,13 @@ export class HomeViewModel extends BaseModel {
    */
   async getJobSeekerDashboardJob({ quiet = false } = {}): Promise<void> {
     const id = ++this.loads;
+    // At start-up the reply is often here before the tab is first drawn: that drawing shows it
+    // (it reads the model right after this call), without a loader pass first.
+    const arrived = quiet ? undefined : this.jobService.takeArrivedDashboardJobs();
+    if (arrived) {
+      this.showRecord(arrived);
+      return;
+    }
     const outcome = await runRequest(this, () => this.jobService.jobSeekerDashboardJobs(), {
       busy: quiet ? null : ViewState.Busy,
       done: quiet ? null : ViewState.Idle,
@@ -57,10 +64,15 @@ export class HomeViewModel extends BaseModel {
       this.notifyListeners();
       return;
     }
-    this.showProfileUpdatePrompt = outcome.value.showProfileUpdatePrompt ?? false;
-    this.period = FIRST_PERIOD;
-    this.jobs = outcome.value.thisMonthJobs ?? [];
+    this.showRecord(outcome.value);
     this.notifyListeners();
+  }
+
+  private showRecord(record: JobseekerDashboardJob): void {
+    this.dashboardJob = record;
+    this.showProfileUpdatePrompt = record.showProfileUpdatePrompt ?? false;
+    this.period = FIRST_PERIOD;
+    this.jobs = record.thisMonthJobs ?? [];
   }
 
   /** A period choice: switches between the lists already loaded; it requests nothing. */
