@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppColors } from '@/configs/theme';
+import { SizeConfig } from '@/helper/SizeConfig';
 
 /** What the list needs of its view model's paged list (a `PagedFeed`). */
 export interface PagedSource<T> {
@@ -38,11 +39,15 @@ const ROWS_PER_FRAME = 3;
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
 
-/** The rows drawn before the list has been measured: a screen and its overscan's worth. */
-const firstWindow = (): readonly [number, number] => [
-  0,
-  canWindow() ? Math.ceil((window.innerHeight * (1 + OVERSCAN)) / ROW_ESTIMATE) : Infinity,
-];
+/**
+ * The rows drawn before the list has been measured: a screen's worth, so a first screen shows
+ * sooner; the overscan follows a frame later. From the window's kept size, as `innerHeight`
+ * read while drawing would lay the page out there and then.
+ */
+const firstWindow = (): readonly [number, number] => {
+  SizeConfig.init();
+  return [0, canWindow() ? Math.ceil(SizeConfig.screenHeight / ROW_ESTIMATE) : Infinity];
+};
 
 type Edges = { top: number; bottom: number };
 
