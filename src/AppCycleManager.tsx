@@ -95,9 +95,18 @@ export function AppCycleManager({
 }) {
   const notificationsStarted = useRef(false);
 
+  // From the first screen on: the platform code it loads is not what the first paint needs, and
+  // its first check still finds a connection lost before then.
   useEffect(() => {
-    const watch = new ConnectivityWatch(navigator);
-    return watch.start();
+    let stop: (() => void) | undefined;
+    let live = true;
+    afterFirstScreen(() => {
+      if (live) stop = new ConnectivityWatch(navigator).start();
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [navigator]);
 
   useEffect(() => {
