@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { theme } from '@/configs/theme';
 import { AppCycleManager } from '@/AppCycleManager';
 import { firstScreenDrawn } from '@/helper/FirstScreen';
@@ -65,7 +65,7 @@ export function MyApp({ navigator }: { navigator: PageStack }) {
     [navigator],
   );
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <CssBaseline />
       <UnderLoadingOverlay>
         <AppCycleManager navigator={navigator}>
@@ -74,6 +74,6 @@ export function MyApp({ navigator }: { navigator: PageStack }) {
       </UnderLoadingOverlay>
       <LoadingOverlayHost />
       <SnackBarHost />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -1,13 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
+import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { AppColors, theme } from '@/configs/theme';
 
 /** What the window shows when the app cannot start: the reason, in the app's own look. */
 export function StopMessage({ reason }: { reason: string }) {
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <CssBaseline />
       <Box
         role="alert"
@@ -27,6 +27,6 @@ export function StopMessage({ reason }: { reason: string }) {
         </Typography>
         <Typography sx={{ fontSize: 14, color: AppColors.darkGrey }}>{reason}</Typography>
       </Box>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }

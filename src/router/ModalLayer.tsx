@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { useBackHandler } from './WillPopScope';
 
 /** Marks the part of a route's layer that holds the route itself, apart from what floats over it. */
@@ -77,9 +78,9 @@ export function ModalLayer({ layerId, children }: { layerId: string; children: R
     };
   }, [outer, layerId]);
   return (
-    <ThemeProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <OverlayBack layerId={layerId} />
       {children}
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
