@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { START_KEYS, START_SCREEN_MODULES } from '../src/configs/startScreen';
 import { keyValueStore } from '../src/platform/KeyValueStore';
-import { startFileTable, startHintScript } from './startHints';
+import { firstPaintFiles, startFileTable, startHintScript } from './startHints';
 
 const root = '/app';
 const chunk = (fileName: string, imports: string[], facade: string | null = null) => ({
@@ -38,6 +38,13 @@ describe('the files each start asks for before the app has run', () => {
       ['assets/Splash.js', 'assets/Image.js'],
       ['assets/Dash0.js', 'assets/Image.js', 'assets/Input.js', 'assets/Dash1.js'],
     ]);
+  });
+
+  it('marks for early compiling what some start runs before its first paint, and nothing else', () => {
+    const later = chunk('assets/Settings.js', ['assets/react.js'], 'src/Settings.tsx');
+    expect([...firstPaintFiles([...chunks, later], root)].sort()).toEqual(
+      chunks.map((c) => c.fileName).sort(),
+    );
   });
 
   it('stops the build when a first screen has no chunk of its own', () => {

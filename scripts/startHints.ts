@@ -1,6 +1,7 @@
 // The first screen's code, asked for by the page itself while the app's script is still on its
 // way. Without it that code is asked for only once the app's script has arrived and run: one
-// more round trip, and many small files after it, before anything is drawn.
+// more round trip, and many small files after it, before anything is drawn. That code is also
+// marked to be compiled as it arrives.
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -24,6 +25,26 @@ interface Chunk {
  * imports are left out: the page asks for those already.
  */
 export function startFileTable(chunks: readonly Chunk[], root: string): string[][] {
+  return startFiles(chunks, root).table;
+}
+
+/**
+ * Every file some start runs before its first paint: the entry, what it imports, and each
+ * first screen's files.
+ */
+export function firstPaintFiles(chunks: readonly Chunk[], root: string): Set<string> {
+  const { table, withEntry } = startFiles(chunks, root);
+  return new Set([...withEntry, ...table.flat()]);
+}
+
+/**
+ * Asks V8 to compile a file's functions while the file streams in, off the main thread, instead
+ * of one by one on their first call, on the main thread, before the first paint. Engines
+ * without this hint read a comment.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function startFiles(chunks: readonly Chunk[], root: string) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: Chunk, into = new Set<string>()): Set<string> => {
     for (const name of start.imports) {
@@ -51,9 +72,10 @@ export function startFileTable(chunks: readonly Chunk[], root: string): string[]
     }
     return [...files].filter((f) => !withEntry.has(f));
   };
-  return [0, 1, 2, 3].map((i) =>
+  const table = [0, 1, 2, 3].map((i) =>
     filesOf(firstScreen({ isShowSplashScreen: (i & 1) === 0, isLoggedIn: (i & 2) !== 0 }).name),
   );
+  return { table, withEntry };
 }
 
 /** The page script: reads the two stored flags and asks for that start's files. */
@@ -81,6 +103,15 @@ export function startHints(): Plugin {
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    generateBundle: {
+      // After the build's own additions to the code: the hint stays its first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+        const eager = firstPaintFiles(chunks, root);
+        for (const c of chunks) if (eager.has(c.fileName)) c.code = EAGER_COMPILE_HINT + c.code;
+      },
     },
     transformIndexHtml: {
       order: 'post',
