@@ -2,7 +2,8 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { environmentProblem } from './src/configs/environment';
+import { environmentFor, environmentProblem } from './src/configs/environment';
+import { addressProblem, addressSets, selectAddresses } from './src/configs/APIendpoints';
 import { backendOriginOf, contentSecurityPolicy } from './src/configs/contentSecurityPolicy';
 import { startHints } from './scripts/startHints';
 
@@ -11,6 +12,8 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 let backend: string | null = null;
+/** The backend the app sends its token to; null when the app would refuse its address. */
+let tokenBackend: string | null = null;
 
 export default defineConfig({
   plugins: [
@@ -24,6 +27,9 @@ export default defineConfig({
         const problem = environmentProblem(env.VITE_APP_ENVIRONMENT);
         if (problem) throw new Error(problem);
         backend = backendOriginOf(env);
+        const map = environmentFor(env.VITE_APP_ENVIRONMENT);
+        const addresses = selectAddresses(map, addressSets(env));
+        tokenBackend = addressProblem(map, addresses) ? null : addresses.API_URL;
       },
       transformIndexHtml: {
         order: 'pre',
@@ -34,7 +40,7 @@ export default defineConfig({
           ),
       },
     },
-    startHints(),
+    startHints(() => tokenBackend),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

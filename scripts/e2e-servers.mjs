@@ -2,6 +2,7 @@
 // build of the app, served with this worker's stub address in place of the build's placeholder
 // (the build bakes its backend address in; building once per worker would cost a build each).
 // Settings: STUB_PORT, APP_PORT, APP_DIR, STUB_PLACEHOLDER.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
@@ -30,14 +31,22 @@ const types = {
 const rewritten = new Set(['.html', '.js', '.css', '.json', '.webmanifest']);
 const cache = new Map();
 
+// The page's inline script holds the backend address too: the policy's hash of it is made
+// anew, as a build for this address would have it.
+const hashOf = (script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+function rewrite(text) {
+  let out = text.replaceAll(placeholder, stubOrigin);
+  for (const [, script] of text.matchAll(/<script>([\s\S]*?)<\/script>/g))
+    out = out.replace(hashOf(script), hashOf(script.replaceAll(placeholder, stubOrigin)));
+  return out;
+}
+
 async function file(path) {
   if (!cache.has(path)) {
     cache.set(
       path,
       readFile(path).then((bytes) =>
-        rewritten.has(extname(path))
-          ? Buffer.from(bytes.toString('utf8').replaceAll(placeholder, stubOrigin))
-          : bytes,
+        rewritten.has(extname(path)) ? Buffer.from(rewrite(bytes.toString('utf8'))) : bytes,
       ),
     );
   }

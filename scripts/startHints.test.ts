@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { START_KEYS, START_SCREEN_MODULES } from '../src/configs/startScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { START_KEYS, START_REQUEST, START_SCREEN_MODULES } from '../src/configs/startScreen';
 import { keyValueStore } from '../src/platform/KeyValueStore';
+import { SharedService } from '../src/services/SharedService';
 import { firstPaintFiles, startFileTable, startHintScript } from './startHints';
 
 const root = '/app';
@@ -89,5 +90,49 @@ describe('the page script', () => {
     (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     run();
     expect(asked()).toEqual([]);
+  });
+
+  describe("the signed-in start's request", () => {
+    const api = 'https://api.test';
+    const sent = vi.fn((..._: unknown[]) => Promise.resolve(new Response('{}')));
+    const runWith = (withApi: string | null) => {
+      vi.stubGlobal('fetch', sent);
+      new Function(startHintScript(table, '/base/', withApi))();
+    };
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      sent.mockClear();
+      delete window.__startLists;
+    });
+    const store = async (init: string, loggedIn: string, token: string | null) => {
+      await keyValueStore.setText(START_KEYS.initScreen, init);
+      await keyValueStore.setText(START_KEYS.isLoggedIn, loggedIn);
+      // Where sign-in keeps it.
+      if (token !== null) await new SharedService().setToken(token);
+    };
+
+    it('is sent with the stored token and the headers of the app’s own, and left for the app', async () => {
+      await store('false', 'true', 'tok-1');
+      runWith(api);
+      expect(sent).toHaveBeenCalledWith(`${api}${START_REQUEST.path}`, {
+        headers: { Authorization: 'Bearer tok-1', 'content-type': 'application/json' },
+        redirect: 'manual',
+      });
+      expect(window.__startLists?.token).toBe('tok-1');
+      expect(asked()).toEqual(table[3].map((f) => `/base/${f}`));
+    });
+
+    it.each([
+      ['signed out', 'false', 'false', 'tok-1', api],
+      ['on the first run', null, 'true', 'tok-1', api],
+      ['without a token', 'false', 'true', '', api],
+      ['when the app would refuse the backend', 'false', 'true', 'tok-1', null],
+    ])('is not sent %s', async (_, init, loggedIn, token, withApi) => {
+      if (init === null) await keyValueStore.setText(START_KEYS.isLoggedIn, loggedIn);
+      else await store(init, loggedIn, token);
+      runWith(withApi);
+      expect(sent).not.toHaveBeenCalled();
+      expect(window.__startLists).toBeUndefined();
+    });
   });
 });

@@ -5,7 +5,12 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstScreen, START_KEYS, START_SCREEN_MODULES } from '../src/configs/startScreen';
+import {
+  firstScreen,
+  START_KEYS,
+  START_REQUEST,
+  START_SCREEN_MODULES,
+} from '../src/configs/startScreen';
 
 // The browser half of the preference store keeps each key under this prefix.
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -78,23 +83,41 @@ function startFiles(chunks: readonly Chunk[], root: string) {
   return { table, withEntry };
 }
 
-/** The page script: reads the two stored flags and asks for that start's files. */
-export function startHintScript(table: readonly (readonly string[])[], base: string): string {
+/**
+ * The page script: reads the two stored flags and asks for that start's files. Signed in, it
+ * also sends the first screen's request when `api` (the backend the app may send the token to)
+ * is given, with the headers the app's own request has, and leaves it for the app.
+ */
+export function startHintScript(
+  table: readonly (readonly string[])[],
+  base: string,
+  api: string | null = null,
+): string {
   const files = [...new Set(table.flat())];
   const rows = table.map((row) => row.map((f) => files.indexOf(f)));
   const key = (k: string) => JSON.stringify(STORE_PREFIX + k);
+  const request = api
+    ? `if(n===3){var k=s.getItem(${key(START_REQUEST.tokenKey)});if(k){` +
+      `var r=fetch(${JSON.stringify(api + START_REQUEST.path)},{headers:{Authorization:"Bearer "+k,` +
+      `"content-type":"application/json"},redirect:"manual"});r.catch(function(){});` +
+      `window.__startLists={token:k,reply:r}}}`
+    : '';
   // On a device the flags live in the device store, and the files are local anyway.
   return (
     `(function(){try{var C=window.Capacitor;if(C&&C.isNativePlatform&&C.isNativePlatform())return;` +
-    `var f=${JSON.stringify(files)},s=localStorage,t=${JSON.stringify(rows)}` +
-    `[(s.getItem(${key(START_KEYS.initScreen)})===null?0:1)+(s.getItem(${key(START_KEYS.isLoggedIn)})==="true"?2:0)];` +
+    `var f=${JSON.stringify(files)},s=localStorage,` +
+    `n=(s.getItem(${key(START_KEYS.initScreen)})===null?0:1)+(s.getItem(${key(START_KEYS.isLoggedIn)})==="true"?2:0),` +
+    `t=${JSON.stringify(rows)}[n];${request}` +
     `for(var i=0;i<t.length;i++){var l=document.createElement("link");l.rel="modulepreload";` +
     `l.crossOrigin="";l.href=${JSON.stringify(base)}+f[t[i]];document.head.appendChild(l)}}catch(e){}})()`
   );
 }
 
-/** Adds the page script to the built page, and its hash to the page's script policy. */
-export function startHints(): Plugin {
+/**
+ * Adds the page script to the built page, and its hash to the page's script policy. `api`
+ * gives the backend the build's app sends its token to, or null when the app would refuse it.
+ */
+export function startHints(api: () => string | null = () => null): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -118,7 +141,7 @@ export function startHints(): Plugin {
       handler(html, ctx) {
         if (!ctx.bundle) return html;
         const chunks = Object.values(ctx.bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const script = startHintScript(startFileTable(chunks, root), base);
+        const script = startHintScript(startFileTable(chunks, root), base, api());
         const hash = createHash('sha256').update(script).digest('base64');
         const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
         if (!meta || !meta[1].includes(SCRIPT_POLICY))

@@ -5,20 +5,30 @@ export interface AddressSet {
   readonly Web_SIte_URL: string;
 }
 
-const env = import.meta.env;
+type BuildSettings = Record<string, string | undefined>;
 
-export const Production: AddressSet = {
-  API_URL: env.VITE_PRODUCTION_API_URL ?? '',
-  Web_SIte_URL: env.VITE_PRODUCTION_APP_URL ?? '',
-};
-export const Staging: AddressSet = {
-  API_URL: env.VITE_STAGING_API_URL ?? '',
-  Web_SIte_URL: env.VITE_STAGING_APP_URL ?? '',
-};
-export const Local: AddressSet = {
-  API_URL: env.VITE_LOCAL_API_URL ?? '',
-  Web_SIte_URL: env.VITE_LOCAL_APP_URL ?? '',
-};
+/** The three address sets of a build's settings; the build configuration reads them too. */
+export function addressSets(env: BuildSettings): {
+  production: AddressSet;
+  staging: AddressSet;
+  local: AddressSet;
+} {
+  return {
+    production: {
+      API_URL: env.VITE_PRODUCTION_API_URL ?? '',
+      Web_SIte_URL: env.VITE_PRODUCTION_APP_URL ?? '',
+    },
+    staging: {
+      API_URL: env.VITE_STAGING_API_URL ?? '',
+      Web_SIte_URL: env.VITE_STAGING_APP_URL ?? '',
+    },
+    local: { API_URL: env.VITE_LOCAL_API_URL ?? '', Web_SIte_URL: env.VITE_LOCAL_APP_URL ?? '' },
+  };
+}
+
+// Absent where the build configuration reads this module.
+const env = (import.meta.env ?? {}) as BuildSettings;
+const sets = addressSets(env);
 
 /** Production, else staging, else local; "isLocal" is never consulted. */
 export function selectAddresses(
@@ -64,12 +74,7 @@ export function addressProblem(map: EnvironmentMap, set: AddressSet): string | n
 }
 
 let selected: AddressSet | undefined;
-const current = (): AddressSet =>
-  (selected ??= selectAddresses(environment, {
-    production: Production,
-    staging: Staging,
-    local: Local,
-  }));
+const current = (): AddressSet => (selected ??= selectAddresses(environment, sets));
 
 export const APIendpoints = {
   get API_URL(): string {

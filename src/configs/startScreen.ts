@@ -30,3 +30,13 @@ export const START_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
     'src/screens/jobseeker/dashboard/HomeView.tsx',
   ],
 };
+
+/**
+ * The request the signed-in start's first screen needs at once (Home's lists). In a browser the
+ * page sends it itself, before the app's code has arrived, with the token stored under
+ * `tokenKey`; the app then reads that answer instead of asking again.
+ */
+export const START_REQUEST = {
+  path: '/api/v1/job/jobseeker-dashboard-jobs',
+  tokenKey: 'access_token',
+} as const;

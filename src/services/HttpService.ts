@@ -139,14 +139,25 @@ export class HttpService {
 
     if (pathChanges(url)) throw new HttpError(`${method} request failed: its path cannot be sent.`);
 
-    let reply: Response;
-    try {
-      reply = await fetch(url, {
+    return this.receive(
+      method,
+      fetch(url, {
         method,
         headers: { ...headers, 'content-type': contentType },
         body: encoded,
         redirect: 'manual',
-      });
+      }),
+    );
+  }
+
+  /**
+   * The answer to a request already sent, read as every answer is. The page itself sends one
+   * before the app's code has run (the signed-in start's lists), with the same headers.
+   */
+  async receive(method: string, sent: Promise<Response>): Promise<HttpResponse> {
+    let reply: Response;
+    try {
+      reply = await sent;
     } catch (cause) {
       // Never echo the address or headers: they may carry the token or personal data.
       throw new HttpError(`${method} request failed: no answer.`, undefined, { cause });

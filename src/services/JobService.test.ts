@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { Preferences } from '@capacitor/preferences';
+import { APIendpoints } from '@/configs/APIendpoints';
+import { START_REQUEST } from '@/configs/startScreen';
 import { HttpError } from './HttpService';
 import { JobService } from './JobService';
 import { SharedService } from './SharedService';
@@ -129,6 +131,18 @@ describe('dashboard lists asked for at start-up', () => {
     if (signOut) await new SharedService().setToken('another-session');
     expect(service.takeArrivedDashboardJobs()).toBeUndefined();
     await service.jobSeekerDashboardJobs(); // the usual load still settles it
+  });
+
+  it('takes the request the page sent before the app ran, and asks nothing itself', async () => {
+    backend.answer(() => HttpResponse.json({ TotalApplied: 7 }));
+    const reply = fetch(`${APIendpoints.API_URL}${START_REQUEST.path}`, {
+      headers: { Authorization: `Bearer ${TOKEN}` },
+    });
+    window.__startLists = { token: TOKEN, reply };
+    JobService.startDashboardJobs();
+    expect(window.__startLists).toBeUndefined();
+    expect((await service.jobSeekerDashboardJobs())?.totalApplied).toBe(7);
+    expect(backend.sent).toHaveLength(1);
   });
 
   it('hands a failure to its taker', async () => {

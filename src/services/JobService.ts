@@ -1,4 +1,5 @@
 import { APIendpoints } from '@/configs/APIendpoints';
+import { START_REQUEST } from '@/configs/startScreen';
 import { JobDetails } from '@/models/JobDetails';
 import { JobseekerDashboardJob } from '@/models/JobseekerDashboardJob';
 import { HttpService, type HttpResponse } from './HttpService';
@@ -16,14 +17,29 @@ interface EarlyLists {
 }
 let early: EarlyLists | undefined;
 
+declare global {
+  interface Window {
+    /** The lists the page asked for before the app's code ran, with the token it used. */
+    __startLists?: { token: string; reply: Promise<Response> };
+  }
+}
+
 async function requestDashboardJobs(
   http: HttpService,
   token: string,
 ): Promise<JobseekerDashboardJob | null> {
-  const response = await http.Get(`${APIendpoints.API_URL}/api/v1/job/jobseeker-dashboard-jobs`, {
+  const response = await http.Get(`${APIendpoints.API_URL}${START_REQUEST.path}`, {
     headers: bearerHeader(token),
   });
   return recordOrNull(response, JobseekerDashboardJob);
+}
+
+/** The page's own request for the lists, taken once. */
+function takePageRequest(): Window['__startLists'] {
+  if (typeof window === 'undefined') return undefined;
+  const sent = window.__startLists;
+  delete window.__startLists;
+  return sent;
 }
 
 /** The dashboard lists, one job in full, applying and the applied jobs. */
@@ -38,8 +54,13 @@ export class JobService {
   static startDashboardJobs(): void {
     if (early) return;
     const service = new JobService();
-    const token = service.sharedService.getToken();
-    const reply = token.then((t) => requestDashboardJobs(service.httpService, t));
+    const sent = takePageRequest();
+    const token = sent ? Promise.resolve(sent.token) : service.sharedService.getToken();
+    const reply = sent
+      ? service.httpService
+          .receive('GET', sent.reply)
+          .then((response) => recordOrNull(response, JobseekerDashboardJob))
+      : token.then((t) => requestDashboardJobs(service.httpService, t));
     const started: EarlyLists = { token, reply, session: SharedService.tokenWrites };
     reply.then(
       (record) => {

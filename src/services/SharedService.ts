@@ -1,10 +1,12 @@
+import { START_REQUEST } from '@/configs/startScreen';
 import { keyValueStore } from '@/platform/KeyValueStore';
 import { secureStore } from '@/platform/SecureStore';
 import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
 import { City } from '@/models/City';
 import { Industry } from '@/models/Industry';
 
-const TOKEN = 'access_token';
+// The page's start script reads it there too.
+const TOKEN = START_REQUEST.tokenKey;
 const USER_ID = 'userId';
 const FIRST_NAME = 'firstName';
 const LAST_NAME = 'lastName';
