@@ -1,3 +1,4 @@
+import { addressSets, selectAddresses } from './APIendpoints';
 import { environmentFor } from './environment';
 
 // The privacy-enhanced host the video cards embed.
@@ -5,10 +6,9 @@ const VIDEO_FRAME = 'https://www.youtube-nocookie.com';
 
 /** The backend origin a build talks to, from its build settings; null when it has none. */
 export function backendOriginOf(env: Record<string, string | undefined>): string | null {
-  const map = environmentFor(env.VITE_APP_ENVIRONMENT);
-  const name = map.isProduction ? 'PRODUCTION' : map.isStaging ? 'STAGING' : 'LOCAL';
+  const { API_URL } = selectAddresses(environmentFor(env.VITE_APP_ENVIRONMENT), addressSets(env));
   try {
-    return new URL(env[`VITE_${name}_API_URL`] ?? '').origin;
+    return new URL(API_URL).origin;
   } catch {
     return null;
   }
