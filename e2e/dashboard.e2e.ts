@@ -14,6 +14,7 @@ declare global {
   interface Window {
     __shared: { title?: string; url?: string }[];
     __hostile?: string;
+    __pageAsked?: boolean;
   }
 }
 
@@ -155,7 +156,10 @@ test.describe('home', () => {
       await expect(last).toBeVisible({ timeout: 500 });
     }).toPass();
     await last.click();
-    expect((await live(page)).at(-1)).toMatchObject({ name: '/job-details', arguments: { id: expect.any(String) } });
+    expect((await live(page)).at(-1)).toMatchObject({
+      name: '/job-details',
+      arguments: { id: expect.any(String) },
+    });
   });
 });
 
@@ -620,6 +624,56 @@ test.describe('late answers', () => {
     await page.waitForTimeout(500);
     await expect(page.getByRole('dialog', { name: 'Welcome to TARVIO!' })).toHaveCount(0);
   });
+});
+
+test.describe('a signed-in start', () => {
+  const LISTS = '/api/v1/job/jobseeker-dashboard-jobs';
+
+  test('asks for Home once, with the session, and draws it', async ({ page }) => {
+    await home(page);
+    const before = (await calls(LISTS)).length;
+    // Notes the page's own start script handing its request over.
+    await page.addInitScript(() => {
+      let held: unknown;
+      Object.defineProperty(window, '__startLists', {
+        configurable: true,
+        get: () => held,
+        set: (sent: unknown) => {
+          held = sent;
+          window.__pageAsked = true;
+        },
+      });
+    });
+    await page.reload();
+    const board = onRoute(page, '/jobseeker-dashboard');
+    await expect(board.getByText('Warehouse Shift Lead')).toBeVisible();
+    await expect(board.getByText('Total Applied')).toBeVisible();
+    await page.waitForTimeout(500);
+    const after = await calls(LISTS);
+    expect(after).toHaveLength(before + 1);
+    expect(after.at(-1)!.headers.authorization).toMatch(/^Bearer .+/);
+    // The page's own request was handed over and taken.
+    expect(await page.evaluate(() => [window.__pageAsked, '__startLists' in window])).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  for (const [what, status] of [
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ] as const) {
+    test(`${what} on Home's lists leaves the empty state and says so`, async ({ page }) => {
+      await home(page);
+      await fault({ path: LISTS, status, times: 0 });
+      await page.reload();
+      const board = onRoute(page, '/jobseeker-dashboard');
+      await expect(board.getByText('No jobs available.')).toBeVisible();
+      await expect(page.getByText(WRONG)).toBeVisible();
+      await expect(board.getByText('Total Applied')).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('failures', () => {
