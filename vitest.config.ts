@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Test helpers live outside the shipped tree.
+    resolve: { alias: { '@testing': fileURLToPath(new URL('./testing', import.meta.url)) } },
     test: {
       environment: 'jsdom',
       globals: false,
@@ -13,7 +16,7 @@ export default mergeConfig(
         'fixtures/**/*.test.ts',
         'scripts/**/*.test.ts',
       ],
-      setupFiles: ['src/test/setup.ts'],
+      setupFiles: ['testing/setup.ts'],
       restoreMocks: true,
       reporters: process.env.CI
         ? ['default', ['json', { outputFile: 'reports/unit.json' }]]

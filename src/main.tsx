@@ -4,14 +4,15 @@ import '@/configs/fonts';
 import { APIendpoints } from '@/configs/APIendpoints';
 import { setUpLocator } from '@/dependency/setUpLocator';
 import { keyValueStore } from '@/platform/KeyValueStore';
-import { FiresbaseMessagingInstance, pushPlatform } from '@/platform/PushMessaging';
+import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
+import { pushPlatform } from '@/platform/pushPlatformChoice';
 import type { PageStack } from '@/router/PageStack';
 import { showDialog } from '@/router/showDialog';
 import { RouteProvider } from '@/router/RouteProvider';
 import { JobService } from '@/services/JobService';
-import { firstScreen, readStartFlags, startUp } from '@/startUp';
-import { StopMessage } from '@/StopMessage';
-import { createAppNavigator, MyApp } from './App';
+import { firstScreen, readStartFlags, startUp } from '@/shell/StartUp';
+import { StopMessage } from '@/shell/StopMessage';
+import { createAppNavigator, MyApp } from '@/shell/App';
 
 declare global {
   interface Window {

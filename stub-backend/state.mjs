@@ -1,31 +1,12 @@
 // Fresh in-memory state for the stub, seeded from the shared fixtures. Everything the client
 // can change lives here, so a reset gives the same world back.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { fixture } from './fixtures.mjs';
 import { seedHome } from './seeds/home.mjs';
 import { seedSearch } from './seeds/search.mjs';
 import { seedBookmarks } from './seeds/lists.mjs';
 import { seedDemoProfile } from './seeds/demoProfile.mjs';
 import { seedPublicProfile } from './seeds/publicProfile.mjs';
 import { seedEmployerExtras } from './seeds/employers.mjs';
-
-const fixturesDir = fileURLToPath(new URL('../fixtures/', import.meta.url));
-
-/** Reads fixtures/<name>.json; a fresh copy every time, so state never leaks between resets. */
-export function fixture(name) {
-  return JSON.parse(readFileSync(join(fixturesDir, `${name}.json`), 'utf8'));
-}
-
-export function hasFixture(name) {
-  return existsSync(join(fixturesDir, `${name}.json`));
-}
-
-export function fixtureNames() {
-  return readdirSync(fixturesDir)
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => f.slice(0, -5));
-}
 
 /** The steps of the scripted pre-screening dialogue, in the order they are asked. */
 export const QUESTION_STEPS = [

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The shared test setup empties Web Storage after each test; Node needs a stand-in for it.
-import '../src/services/testing/nodeStorage';
+import '../testing/nodeStorage';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStub } from './app.mjs';
 import { REQUESTS } from './requests.mjs';

@@ -1,10 +1,11 @@
-import {
-  localNotifications as localNotificationService,
-  type LocalNotificationService,
-  type LocalNotificationSettings,
-  type NotificationDetails,
+import type {
+  LocalNotificationService,
+  LocalNotificationSettings,
+  NotificationDetails,
 } from '@/platform/LocalNotifications';
-import { pushPlatform, type PushMessage, type PushPlatform } from '@/platform/PushMessaging';
+import { localNotifications as localNotificationService } from '@/platform/localNotificationsChoice';
+import type { PushMessage, PushPlatform } from '@/platform/PushMessaging';
+import { pushPlatform } from '@/platform/pushPlatformChoice';
 import { titleOf } from './titleOf';
 
 export const initializationSettings: LocalNotificationSettings = {

@@ -1,4 +1,5 @@
-import { pushPlatform, type PushMessage } from '@/platform/PushMessaging';
+import type { PushMessage } from '@/platform/PushMessaging';
+import { pushPlatform } from '@/platform/pushPlatformChoice';
 import { titleOf } from './titleOf';
 
 /**

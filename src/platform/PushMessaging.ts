@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { BrowserPushMessaging } from './BrowserPushMessaging';
-
 /** A push message as the app reads it: the notification part and the data part. */
 export interface PushMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
@@ -43,20 +40,6 @@ export const FiresbaseMessagingInstance = {
     current = impl;
   },
 };
-
-let platform: Promise<PushPlatform> | undefined;
-
-/**
- * The push service of this platform, made on first use and kept for the run: the messaging
- * plugin on devices, loaded only there; in a browser, where no topic push exists, a small
- * adapter that subscribes nothing, shipped with the entry so start-up waits for no fetch.
- */
-export function pushPlatform(): Promise<PushPlatform> {
-  platform ??= Capacitor.isNativePlatform()
-    ? import('./DevicePushMessaging').then((m) => new m.DevicePushMessaging())
-    : Promise.resolve(new BrowserPushMessaging());
-  return platform;
-}
 
 /** Reads a message of either platform's shape; anything missing is left out. */
 export function toPushMessage(raw: unknown): PushMessage {

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '@/dependency/locator';
 import { SharedService } from '@/services/SharedService';
 import { BaseModel } from '@/viewmodel/BaseModel';
-import { failedChunkAddress, preloadScreen, RouteProvider, screen } from './RouteProvider';
+import { failedChunkAddress, preloadScreen, screen } from './lazyScreen';
+import { RouteProvider } from './RouteProvider';
 import { RouteArgumentError } from './routeArguments';
 
 const props = (name: string, args?: Record<string, unknown>) =>

@@ -5,7 +5,7 @@ import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
 import { AuthService } from './AuthService';
 import { HttpError } from './HttpService';
 import { SharedService } from './SharedService';
-import { expectShape, recordRequests, type Sent, type Shape } from './testing/recorder';
+import { expectShape, recordRequests, type Sent, type Shape } from '@testing/recorder';
 
 const backend = recordRequests();
 const store = new SharedService();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
 import { ChatbotService, answerTime } from './ChatbotService';
 import { SharedService } from './SharedService';
-import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from './testing/recorder';
+import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new ChatbotService();

@@ -4,7 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { CommonService } from './CommonService';
 import { HttpError } from './HttpService';
 import { SharedService } from './SharedService';
-import { TOKEN, expectShape, recordRequests } from './testing/recorder';
+import { TOKEN, expectShape, recordRequests } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new CommonService();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { ConfigurationService } from './ConfigurationService';
 import { HttpError } from './HttpService';
-import { expectShape, recordRequests } from './testing/recorder';
+import { expectShape, recordRequests } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new ConfigurationService();

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Node's own fetch, FormData and File: the multipart body is built exactly as on a device.
-import './testing/nodeStorage';
+import '@testing/nodeStorage';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HttpResponse } from 'msw';
 import { Preferences } from '@capacitor/preferences';
 import { FileService, type LocalFile } from './FileService';
 import { HttpError } from './HttpService';
 import { SharedService } from './SharedService';
-import { TOKEN, USER_ID, expectShape, recordRequests } from './testing/recorder';
+import { TOKEN, USER_ID, expectShape, recordRequests } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new FileService();

@@ -6,7 +6,7 @@ import { START_REQUEST } from '@/configs/startScreen';
 import { HttpError } from './HttpService';
 import { JobService } from './JobService';
 import { SharedService } from './SharedService';
-import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from './testing/recorder';
+import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new JobService();

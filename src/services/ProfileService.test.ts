@@ -4,7 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { RecordReadError } from '@/models/record';
 import { ProfileService } from './ProfileService';
 import { SharedService } from './SharedService';
-import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from './testing/recorder';
+import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from '@testing/recorder';
 
 const backend = recordRequests();
 const service = new ProfileService();

@@ -4,7 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
 import { SharedService } from './SharedService';
 import { UserService } from './UserService';
-import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from './testing/recorder';
+import { TOKEN, USER_ID, expectShape, recordRequests, type Shape } from '@testing/recorder';
 
 const backend = recordRequests();
 const store = new SharedService();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Every service against the real stub backend, started in-process: an operation whose
 // endpoint the stub lacks, or answers in another shape, fails here.
-import './testing/nodeStorage';
+import '@testing/nodeStorage';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';

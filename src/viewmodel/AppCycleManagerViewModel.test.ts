@@ -5,11 +5,11 @@ import { appControl } from '@/platform/AppControl';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { ConfigurationService } from '@/services/ConfigurationService';
 import { SharedService } from '@/services/SharedService';
-import { recordRequests } from '@/services/testing/recorder';
-import { appUpdateAlertDialog } from '@/appUpdateAlertDialog';
+import { recordRequests } from '@testing/recorder';
+import { appUpdateAlertDialog } from '@/shell/AppUpdateAlertDialog';
 import { AppCycleManagerViewModel, VersionFormatError } from './AppCycleManagerViewModel';
 
-vi.mock('@/appUpdateAlertDialog', () => ({ appUpdateAlertDialog: vi.fn() }));
+vi.mock('@/shell/AppUpdateAlertDialog', () => ({ appUpdateAlertDialog: vi.fn() }));
 
 const backend = recordRequests();
 const navigator = {} as AppNavigator;

@@ -3,7 +3,7 @@ import { EmptyCheck } from '@/helper/EmptyCheck';
 import { appControl } from '@/platform/AppControl';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { ConfigurationService } from '@/services/ConfigurationService';
-import { appUpdateAlertDialog } from '@/appUpdateAlertDialog';
+import { appUpdateAlertDialog } from '@/shell/AppUpdateAlertDialog';
 import { BaseModel } from './BaseModel';
 
 /** A version piece that is not a whole number: the comparison, and the check, end there. */

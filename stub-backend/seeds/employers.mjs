@@ -1,7 +1,7 @@
 // The seeded employers' extra content (fixtures/stub-employers.json): a full profile whose
 // lists run past two entries and whose files try the picture rule, a sparse one with flags off
 // and lists absent. Their files name the stub as "{stub}" and are drawn and served here.
-import { fixture } from '../state.mjs';
+import { fixture } from '../fixtures.mjs';
 import { drawn } from './demoProfile.mjs';
 
 export function seedEmployerExtras(state, port = Number(process.env.STUB_PORT ?? 4010)) {

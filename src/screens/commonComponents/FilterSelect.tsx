@@ -4,7 +4,7 @@ import Select from '@mui/material/Select';
 import { useMemo } from 'react';
 import { AssetIcon } from '@/assets/AssetIcon';
 import type { DropdownItem } from '@/models/DropdownItem';
-import { filterDark, filterValueSx, type FilterDropdownProps } from './FilterText';
+import { filterDark, filterValueSx, type FilterDropdownProps } from './filterLooks';
 
 /** The drop-down of `FilterText` once it has been opened: the toolkit's select and menu. */
 export function FilterSelect({

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState, type CSSProperties } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Fonts, textStyle } from '@/configs/theme';
 import { AssetIcon } from '@/assets/AssetIcon';
-
 import type { DropdownItem } from '@/models/DropdownItem';
+import { filterDark, filterValueSx, type FilterDropdownProps } from './filterLooks';
 
 export interface FilterTextProps {
   /** The filter's choices, in order. */
@@ -25,27 +25,7 @@ export interface FilterTextProps {
   titleColor?: string;
 }
 
-const dark = '#383A39';
-export const filterDark = dark;
-
-/** The shown choice's box, the same before and after the drop-down has been opened. */
-export const filterValueSx = {
-  width: 120,
-  boxSizing: 'border-box',
-  textAlign: 'right',
-  p: '0 !important',
-  minHeight: 0,
-  lineHeight: 1.5,
-} as const;
-
-export interface FilterDropdownProps {
-  items: readonly DropdownItem[];
-  label: string;
-  chosen: number;
-  shown: string;
-  icon: string;
-  style: CSSProperties;
-}
+const dark = filterDark;
 
 // The toolkit's select and its menu load on the first opening: a list heading on the first
 // screen then costs no more than its text.

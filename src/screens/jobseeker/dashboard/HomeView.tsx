@@ -6,7 +6,7 @@ import { ViewState } from '@/enums/ViewState';
 import { filterJobList } from '@/models/FixedOptions';
 import type { Job } from '@/models/Job';
 import { NavigationHelper } from '@/helper/NavigationHelper';
-import { screen } from '@/router/RouteProvider';
+import { screen } from '@/router/lazyScreen';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { showDialog } from '@/router/showDialog';

@@ -10,7 +10,7 @@ import { profileShareLink } from '@/helper/ShareLink';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { appControl } from '@/platform/AppControl';
 import { afterFirstScreen } from '@/helper/FirstScreen';
-import { preloadScreen, screen } from '@/router/RouteProvider';
+import { preloadScreen, screen } from '@/router/lazyScreen';
 import { useBackHandler } from '@/router/WillPopScope';
 import { useNavigator } from '@/router/useNavigator';
 import { showDialog } from '@/router/showDialog';

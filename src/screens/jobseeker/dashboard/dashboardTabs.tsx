@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { preloadScreen, screen } from '@/router/RouteProvider';
+import { preloadScreen, screen } from '@/router/lazyScreen';
 
 export interface DashboardTab {
   readonly label: string;

@@ -5,7 +5,7 @@ import { locator } from '@/dependency/locator';
 import { ViewState } from '@/enums/ViewState';
 import { JobService } from '@/services/JobService';
 import { SharedService } from '@/services/SharedService';
-import { TOKEN, recordRequests } from '@/services/testing/recorder';
+import { TOKEN, recordRequests } from '@testing/recorder';
 import { HomeViewModel } from './HomeViewModel';
 
 const backend = recordRequests();

@@ -6,7 +6,7 @@ import { setUpLocator } from '@/dependency/setUpLocator';
 import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
-import { TOKEN, USER_ID, recordRequests } from '@/services/testing/recorder';
+import { TOKEN, USER_ID, recordRequests } from '@testing/recorder';
 import { SOMETHING_WENT_WRONG } from '../../runRequest';
 import { AccountPreferenceViewModel } from './AccountPreferenceViewModel';
 import { AccountSettingsViewModel } from './AccountSettingsViewModel';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Node's own File and FormData, so the multipart parts are read as they went out.
-import '@/services/testing/nodeStorage';
+import '@testing/nodeStorage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponse } from 'msw';
 import { Preferences } from '@capacitor/preferences';
@@ -13,7 +13,7 @@ import { JobseekerEducationes } from '@/models/JobseekerEducationes';
 import { Projects } from '@/models/Projects';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
-import { TOKEN, USER_ID, recordRequests } from '@/services/testing/recorder';
+import { TOKEN, USER_ID, recordRequests } from '@testing/recorder';
 import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
 import { EditProfileEducationSectionViewModel } from './EditProfileEducationSectionViewModel';
 import { EditProfileExperienceSectionViewModel } from './EditProfileExperienceSectionViewModel';

@@ -7,7 +7,7 @@ import { ViewState } from '@/enums/ViewState';
 import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
-import { TOKEN, USER_ID, recordRequests } from '@/services/testing/recorder';
+import { TOKEN, USER_ID, recordRequests } from '@testing/recorder';
 import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
 import { EditProfileAboutSectionViewModel } from './EditProfileAboutSectionViewModel';
 import { EditProfileHeaderSectionViewModel } from './EditProfileHeaderSectionViewModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { KeyValueStore } from '@/platform/KeyValueStore';
 import type { PushPlatform } from '@/platform/PushMessaging';
-import { firstScreen, startUp } from './startUp';
+import { firstScreen, startUp } from './StartUp';
 
 /** A store over a plain map; texts as the device store keeps them. */
 function memoryStore(seed: Record<string, string> = {}) {

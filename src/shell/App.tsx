@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { theme } from '@/configs/theme';
-import { AppCycleManager } from '@/AppCycleManager';
+import { AppCycleManager } from './AppCycleManager';
 import { firstScreenDrawn } from '@/helper/FirstScreen';
 import { NavigationHelper } from '@/helper/NavigationHelper';
 import { LoadingOverlay, LoadingOverlayHost, UnderLoadingOverlay } from '@/helper/LoadingOverlay';
@@ -12,7 +12,7 @@ import { PageStack } from '@/router/PageStack';
 import { PageStackHost } from '@/router/PageStackHost';
 import { RouteProvider } from '@/router/RouteProvider';
 import { listenToSystemBack } from '@/router/SystemBack';
-import { firstScreen, type StartFlags } from '@/startUp';
+import { firstScreen, type StartFlags } from './StartUp';
 
 export const APP_TITLE = 'TARVIO';
 
