@@ -122,4 +122,3 @@ const preloads = new WeakMap<AnyView, (args: Record<string, unknown>) => Promise
 export function currentScreen(view: AnyView): AnyView {
   return latest.get(view)?.() ?? view;
 }
-
