@@ -357,6 +357,11 @@ function printTable(rows, floor) {
   for (const l of lines) console.log(fmt(l));
 }
 
+/**
+ * Runs each scenario file `runs` times (its own export, else 3), a fresh stub each time, and
+ * prints every figure as min/median/max over the runs; the median is held against the limit.
+ * A figure may bring several `values` of one run (a file that repeats inside exports runs = 1).
+ */
 async function runScenarios(harness, stubURL, only = '') {
   const files = existsSync(scenarioDir)
     ? readdirSync(scenarioDir)
@@ -368,15 +373,31 @@ async function runScenarios(harness, stubURL, only = '') {
     const t0 = Date.now();
     try {
       const scenario = await import(pathToFileURL(join(scenarioDir, file)).href);
-      await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
-      const figures = await scenario.measure(harness.ctx);
-      console.log(`\n${scenario.title} (${file}, ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
-      for (const f of figures) {
-        const bad = f.limit !== undefined && !(f.value <= f.limit);
+      const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? scenario.runs ?? 3) || 1);
+      /** name -> { unit, limit, values } in the order first seen */
+      const merged = new Map();
+      for (let run = 0; run < runs; run++) {
+        await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
+        try {
+          for (const f of await scenario.measure(harness.ctx)) {
+            const entry = merged.get(f.name) ?? { unit: f.unit, limit: f.limit, values: [] };
+            entry.values.push(...(Array.isArray(f.values) ? f.values : [f.value]));
+            merged.set(f.name, entry);
+          }
+        } finally {
+          await harness.closePages();
+        }
+      }
+      console.log(`\n${scenario.title} (${file}, ${runs} runs, ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+      for (const [name, f] of merged) {
+        const { min, med, max } = spread(f.values);
+        const bad = f.limit !== undefined && !(med <= f.limit);
         over ||= bad;
         const limit =
           f.limit === undefined ? '' : `  limit ${f.limit} ${f.unit}: ${bad ? 'OVER' : 'ok'}`;
-        console.log(`  ${f.name}: ${Number(f.value.toFixed(1))} ${f.unit}${limit}`);
+        const n = (v) => Number(v.toFixed(1));
+        const shown = f.values.length > 1 ? `${n(min)}/${n(med)}/${n(max)}` : `${n(med)}`;
+        console.log(`  ${name}: ${shown} ${f.unit}${limit}`);
       }
     } catch (error) {
       over = true;
