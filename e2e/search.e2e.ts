@@ -276,6 +276,7 @@ test.describe('filters and results', () => {
     );
     await expect(textField(page, 'Minimum Salary')).toHaveValue('800');
     await expect(button(page, 'Reset')).toBeVisible();
+    await expect(button(page, 'Reset')).toHaveCSS('color', 'rgb(255, 152, 0)');
     await shot(page, 'job-filter-reopened');
     // Typing in the middle of a text keeps the caret; back closes an open dropdown first.
     await textField(page, 'Job Title').fill('Nure');
@@ -361,6 +362,8 @@ test.describe('filters and results', () => {
       'Traditional',
     );
     await expect(button(page, 'Reset')).toBeVisible();
+    await expect(button(page, 'Reset')).toHaveCSS('color', 'rgb(255, 152, 0)');
+    await shot(page, 'employer-filter-reopened');
 
     await page.goto('/');
     await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();

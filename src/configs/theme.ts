@@ -16,6 +16,8 @@ export const AppColors = {
   indicator: '#EDF1F4',
   tick: '#6BD143',
   companyViews: '#FFA816',
+  /** The toolkit's plain orange: the filter forms' "Reset". */
+  orange: '#FF9800',
   /** Black at 50 %: secondary texts. */
   blackOpacity: blackOpacityText,
 } as const;

@@ -65,7 +65,7 @@ export function FilterForm({
             <>
               <Box sx={{ height: SizeConfig.screenHeight * 0.03 }} />
               <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-                <FooterText text="Reset" color={AppColors.accent} fontWeight={700} onTap={reset} />
+                <FooterText text="Reset" color={AppColors.orange} fontWeight={700} onTap={reset} />
               </Box>
             </>
           ) : null}
