@@ -109,3 +109,26 @@ test('typing stays in the field; send, attachment and "View" change nothing', as
   await expect(onRoute(page, '/chat-conversion')).toBeVisible();
   await page.screenshot({ path: `${shotsDir('chats')}/conversation-typed.png` });
 });
+
+test('the "Messages" arrow opens nothing; a bubble is at most 80 % of the screen wide', async ({
+  page,
+}) => {
+  await openChats(page);
+  const arrow = current(page).getByRole('combobox', { name: 'Messages' });
+  await expect(arrow).toBeDisabled();
+  await arrow.click({ force: true });
+  await arrow.press('Enter');
+  // Time for a menu's code to arrive, were one to open.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(page.locator('.MuiPopover-root')).toHaveCount(0);
+
+  await current(page).locator('[data-chat-row]').first().click();
+  const bubbles = onRoute(page, '/chat-conversion').locator('[data-bubble] > :first-child');
+  await expect(bubbles).toHaveCount(13);
+  const widths = await bubbles.evaluateAll((all) =>
+    all.map((b) => b.getBoundingClientRect().width),
+  );
+  // The long messages fill the widest a bubble may be, 80 % of 390.
+  expect(Math.max(...widths)).toBeCloseTo(312, 0);
+});

@@ -56,7 +56,8 @@ function ChatBubble({
       <Box
         sx={{
           ...textStyle(16, { color: isMe ? AppColors.white : AppColors.black, lineHeight: 1.35 }),
-          maxWidth: '80%',
+          // Of the screen, not of the padded list: 312 at 390.
+          maxWidth: SizeConfig.screenWidth * 0.8,
           boxSizing: 'border-box',
           my: '3px',
           p: '10px',

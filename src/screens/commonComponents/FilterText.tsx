@@ -35,22 +35,33 @@ const FilterSelect = lazy(() =>
 
 function FilterDropdown(props: FilterDropdownProps & { check?: (item: DropdownItem) => void }) {
   const [opened, setOpened] = useState(false);
-  const { label, shown, icon, style } = props;
+  const { label, shown, icon, style, items } = props;
+  // An arrow over no items offers no choice: it opens nothing, not an empty menu.
+  const choices = items.length > 0;
+  const open = () => {
+    if (choices) setOpened(true);
+  };
   const closed = (
     <Box
       role="combobox"
       aria-label={label}
       aria-expanded={false}
       aria-haspopup="listbox"
+      aria-disabled={choices ? undefined : true}
       tabIndex={0}
-      onClick={() => setOpened(true)}
+      onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
           e.preventDefault();
-          setOpened(true);
+          open();
         }
       }}
-      sx={{ ...style, display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
+      sx={{
+        ...style,
+        display: 'inline-flex',
+        alignItems: 'center',
+        cursor: choices ? 'pointer' : 'default',
+      }}
     >
       <Box component="span" sx={filterValueSx}>
         {shown}

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { jobTypeFromCode } from '@/enums/JobType';
@@ -152,6 +152,20 @@ describe('FilterText', () => {
     await userEvent.click(screen.getByRole('combobox'));
     await userEvent.click(within(screen.getByRole('listbox')).getByText('Recent'));
     expect(check.mock.calls).toEqual([[items[1]], [items[0]]]);
+  });
+
+  it('over no items its arrow offers no choice: a tap or a key opens nothing', async () => {
+    render(<FilterText items={[]} title="Messages" />);
+    const arrow = screen.getByRole('combobox', { name: 'Messages' });
+    await userEvent.click(arrow);
+    arrow.focus();
+    await userEvent.keyboard('{Enter}{ArrowDown}');
+    // The list's own code, which a first opening loads, has arrived and been drawn.
+    await act(async () => {
+      await import('./FilterSelect');
+    });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(arrow).toHaveAttribute('aria-disabled', 'true');
   });
 });
 
