@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { signInDemo } from './signInForms';
 import { fault, journal, resetStub, type JournalEntry } from './stub';
 import { shotsDir } from './shots';
@@ -290,5 +291,47 @@ test.describe('failures', () => {
       await expect(chat.getByText('right to work')).toBeVisible();
       await expectLastAnswer('q-401', ['q-401-o2'], '');
     });
+  }
+});
+
+test('the options start under the bubble, past the avatar, and a long word wraps on the screen', async ({
+  page,
+}) => {
+  const reply = (name: string, long: number) => {
+    const r = JSON.parse(readFileSync(`fixtures/questionnaire-${name}.json`, 'utf8'));
+    r.Question.Options[long].Text = 'stakeholdermanagement'.repeat(6);
+    return r;
+  };
+  const chat = await openChat(page);
+  await fault({ path: GET_QUESTION, method: 'GET', status: 200, body: reply('choice', 1) });
+  await chat.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(chat.getByRole('radio')).toHaveCount(4);
+
+  for (const [role, name] of [
+    ['radiogroup', 'radio'],
+    ['group', 'checkbox'],
+  ] as const) {
+    const row = currentRow(chat);
+    const bubble = await row.locator('[data-bubble="question"] > :nth-child(2)').boundingBox();
+    const input = await row.getByRole(role, { name: 'Options' }).boundingBox();
+    expect(input!.x).toBeCloseTo(bubble!.x, 0);
+    const texts = await row
+      .getByRole(role, { name: 'Options' })
+      .locator('.MuiButtonBase-root[aria-hidden]')
+      .evaluateAll((all) => all.map((t) => t.getBoundingClientRect().right));
+    for (const right of texts) expect(right).toBeLessThanOrEqual(390);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    await shot(page, `chat-long-${name}`);
+    if (name === 'radio') {
+      await chat.getByRole('radio').nth(1).check();
+      await fault({
+        path: SAVE_ANSWER,
+        method: 'POST',
+        status: 200,
+        body: reply('multiple-choice', 2),
+      });
+      await chat.getByRole('button', { name: 'Submit' }).click();
+      await expect(currentRow(chat).getByRole('checkbox')).toHaveCount(4);
+    }
   }
 });

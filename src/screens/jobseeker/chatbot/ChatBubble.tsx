@@ -7,6 +7,9 @@ import { countdownText } from '@/viewmodel/jobseeker/chatbot/chatRules';
 import { ChatHeader } from './ChatHeader';
 
 export const BUBBLE_GREY = '#F1F2F6';
+/** The avatar beside a question (in units of the 812-high design) and the gap after it. */
+export const AVATAR = 40;
+export const AVATAR_GAP = 10;
 
 export interface ChatBubbleProps {
   companyLogo?: string | null;
@@ -35,8 +38,11 @@ export function ChatBubble({
   startedAt,
 }: ChatBubbleProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }} data-bubble="question">
-      <ChatHeader size={40} bottom={0} right={0} imageUrl={companyLogo} />
+    <Box
+      sx={{ display: 'flex', alignItems: 'flex-start', gap: `${AVATAR_GAP}px` }}
+      data-bubble="question"
+    >
+      <ChatHeader size={AVATAR} bottom={0} right={0} imageUrl={companyLogo} />
       <Box sx={{ minWidth: 0, maxWidth: '65vw' }}>
         {hasTimer ? (
           <Countdown seconds={seconds} startedAt={startedAt} onFinished={isTimeFinished} />

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { useReducer } from 'react';
-import { AppColors, textStyle } from '@/configs/theme';
 import type { Question } from '@/models/QuestionDto';
+import { optionMarkSx, optionTextSx } from './optionLooks';
 
 export interface CheckBoxInputProps {
   question: Question;
@@ -30,13 +30,13 @@ export function CheckBoxInput({ question, onReport }: CheckBoxInputProps) {
             checked={option.isSelected === true}
             onChange={(e) => set(i, e.target.checked)}
             slotProps={{ input: { 'aria-label': option.text ?? '' } }}
-            sx={{ color: AppColors.grey, '&.Mui-checked': { color: AppColors.accent } }}
+            sx={optionMarkSx}
           />
           <ButtonBase
             onClick={() => set(i, option.isSelected !== true)}
             tabIndex={-1}
             aria-hidden
-            sx={{ ...textStyle(14), textAlign: 'left', justifyContent: 'flex-start', py: '6px' }}
+            sx={optionTextSx}
           >
             {option.text ?? ''}
           </ButtonBase>

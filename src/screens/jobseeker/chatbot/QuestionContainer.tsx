@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { SizeConfig } from '@/helper/SizeConfig';
 import type { Question } from '@/models/QuestionDto';
+import { AVATAR, AVATAR_GAP } from './ChatBubble';
 import { CalenderInput } from './CalenderInput';
 import { CheckBoxInput } from './CheckBoxInput';
 import { RadioInput } from './RadioInput';
@@ -12,14 +14,13 @@ export interface QuestionContainerProps {
   kept?: readonly string[];
 }
 
-/** Offset of an input under its bubble: the avatar and the gap beside it. */
-export const UNDER_BUBBLE = 'calc(40px / 812 * 100vh + 10px)';
-
 /** The input of the question's kind, under its bubble; text kinds answer below the list. */
 export function QuestionContainer({ question, onReport, kept = [] }: QuestionContainerProps) {
+  SizeConfig.init();
   const input = buildQuestion(question, onReport, kept[0]);
   if (!input) return null;
-  return <Box sx={{ pl: UNDER_BUBBLE, pt: '8px' }}>{input}</Box>;
+  // Under the bubble, past its avatar and the gap beside it.
+  return <Box sx={{ pl: `${SizeConfig.h(AVATAR) + AVATAR_GAP}px`, pt: '8px' }}>{input}</Box>;
 }
 
 function buildQuestion(

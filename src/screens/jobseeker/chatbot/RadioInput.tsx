@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
-import { AppColors, textStyle } from '@/configs/theme';
 import type { Question } from '@/models/QuestionDto';
+import { optionMarkSx, optionTextSx } from './optionLooks';
 
 export interface RadioInputProps {
   question: Question;
@@ -30,14 +30,9 @@ export function RadioInput({ question, onReport, picked: initial = '' }: RadioIn
               onChange={() => pick(id)}
               value={id}
               slotProps={{ input: { 'aria-label': option.text ?? '' } }}
-              sx={{ color: AppColors.grey, '&.Mui-checked': { color: AppColors.accent } }}
+              sx={optionMarkSx}
             />
-            <ButtonBase
-              onClick={() => pick(id)}
-              tabIndex={-1}
-              aria-hidden
-              sx={{ ...textStyle(14), textAlign: 'left', justifyContent: 'flex-start', py: '6px' }}
-            >
+            <ButtonBase onClick={() => pick(id)} tabIndex={-1} aria-hidden sx={optionTextSx}>
               {option.text ?? ''}
             </ButtonBase>
           </Box>
