@@ -486,6 +486,25 @@ test.describe('applying', () => {
     expect(sent.rawBody).toBe('{}');
   });
 
+  test('a second quick tap on "Apply" leaves "Almost There!" open; a later tap outside closes it', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await home(page);
+    const details = await openJob(page, '1210');
+    // The clock stands still, so every tap below lands in the dialog's first moments.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await details.getByRole('button', { name: 'Apply' }).dblclick();
+    const dialog = page.getByRole('dialog', { name: 'Almost There!' });
+    await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 100);
+    await expect(dialog).toBeVisible();
+    await page.clock.fastForward(400);
+    await page.mouse.click(10, 100);
+    await expect(dialog).toBeHidden();
+    expect(await calls('/api/v1/job/1210/applied', 'POST')).toHaveLength(0);
+  });
+
   test('with a questionnaire: nothing is sent, the chat opens with its five arguments', async ({
     page,
   }) => {

@@ -11,8 +11,8 @@ export interface ConfirmDialogProps {
   onNo?: () => void;
   /** Whether the screen shows the dialog now. */
   open?: boolean;
-  /** A tap outside or the back action; the screen decides what it means. */
-  onClose?: () => void;
+  /** A tap outside or the back action, told by the reason; the screen decides what it means. */
+  onClose?: (reason: 'backdropClick' | 'escapeKeyDown') => void;
   /** Accepted without effect: the buttons always read "No" and "Yes". */
   yesText?: string;
   noText?: string;
@@ -30,7 +30,7 @@ export function ConfirmDialog({
   return (
     <Dialog
       open={open}
-      onClose={onClose}
+      onClose={(_, reason) => onClose?.(reason)}
       aria-labelledby="confirm-dialog-title"
       slotProps={{
         paper: { sx: { borderRadius: '4px', m: '24px', width: '100%', maxWidth: 340 } },

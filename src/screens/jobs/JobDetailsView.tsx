@@ -7,6 +7,7 @@ import { NavigationHelper } from '@/helper/NavigationHelper';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { JobDetails } from '@/models/JobDetails';
 import type { AppNavigator } from '@/router/AppNavigator';
+import { dismissAfterOpening } from '@/router/dismissAfterOpening';
 import { ModalBottomSheet } from '@/router/ModalBottomSheet';
 import { showDialog } from '@/router/showDialog';
 import { useNavigator } from '@/router/useNavigator';
@@ -263,18 +264,19 @@ function ApplyFooter({
   };
 
   const askAndApply = async () => {
-    const yes = await showDialog<boolean>(
-      (close) => (
+    const yes = await showDialog<boolean>((close) => {
+      // The second tap of a quick double tap on "Apply" lands outside the question just opened.
+      const outside = dismissAfterOpening(() => close(false));
+      return (
         <ConfirmDialog
           title="Almost There!"
           message={confirmMessage(job)}
           onNo={() => close(false)}
           onYes={() => close(true)}
-          onClose={() => close(false)}
+          onClose={(reason) => (reason === 'backdropClick' ? outside() : close(false))}
         />
-      ),
-      navigator,
-    );
+      );
+    }, navigator);
     if (yes !== true || !alive()) return;
     if (job.hasQuestionnaire === true) {
       void navigator.pushNamed('/chatbot', { ...vm.chatbotArguments() });
