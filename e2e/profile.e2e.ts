@@ -2,6 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { button, DEMO, field, returning, toPassword } from './signInForms';
 import { fault, journal, resetStub } from './stub';
+import { push } from './profileFlows';
 import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
@@ -658,3 +659,111 @@ test('a fast second tap opens one sheet and one page; back closes the dialog, th
   await twice(details.getByRole('button', { name: 'Add' }));
   await expect.poll(async () => (await names()).length).toBe(before + 2);
 });
+
+/**
+ * Controls inside another control, as an accessibility checker's "nested-interactive" finds
+ * them: what a screen reader or a keyboard cannot reach on its own.
+ */
+async function nestedControls(root: Locator): Promise<string[]> {
+  return root.evaluate((el) => {
+    const control =
+      'a[href], button, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], ' +
+      '[role="radio"], [role="combobox"], [role="tab"], [role="switch"], [role="menuitem"], ' +
+      '[tabindex]:not([tabindex="-1"])';
+    return [...el.querySelectorAll(control)]
+      .filter((c) => c.querySelector(control) !== null)
+      .map((c) => (c.textContent ?? '').slice(0, 60));
+  });
+}
+
+test.describe('controls', () => {
+  test("one's own profile opened as a public page shows no edit, add, delete or privacy control", async ({
+    page,
+  }) => {
+    await openProfile(page);
+    await push(page, '/jobseeker-public-profile', { userId: DEMO_ID });
+    const screen = onRoute(page, '/jobseeker-public-profile');
+    const column = screen.locator('[data-profile-column]');
+    await expect(column.getByText('Amara Lindqvist')).toBeVisible();
+    await expect(column.getByRole('heading', { name: 'Reference', exact: true })).toBeVisible();
+    await expect(screen.getByRole('button', { name: /actions$/i })).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: /^(Add|Delete|Edit)$/ })).toHaveCount(0);
+    await shot(page, 'public-own');
+  });
+
+  test('a reference row, like every row, is one control with no control nested in it', async ({
+    page,
+  }) => {
+    const column = await openProfile(page);
+    const references = card(column, 'Reference');
+    // The rows hold controls of their own, so the check has something to find.
+    await expect(references.getByRole('button', { name: 'See more' }).first()).toBeVisible();
+    await expect(
+      references.getByRole('button', { name: 'Marta Sousa', exact: true }),
+    ).toBeVisible();
+    expect(await nestedControls(column)).toEqual([]);
+    await references.scrollIntoViewIfNeeded();
+    await shot(page, 'reference-rows');
+    // "See more" only unfolds; a tap elsewhere on the row opens the references page.
+    await references.getByRole('button', { name: 'See more' }).first().click();
+    await expect(references.getByRole('button', { name: 'See less' })).toBeVisible();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+    await references.getByRole('button', { name: 'Marta Sousa', exact: true }).press('Enter');
+    const details = onRoute(page, '/reference-details');
+    await expect(details).toBeVisible();
+    expect(await nestedControls(details)).toEqual([]);
+    await page.goBack();
+    await push(page, '/jobseeker-public-profile', {
+      userId: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+    });
+    const other = onRoute(page, '/jobseeker-public-profile').locator('[data-profile-column]');
+    await expect(other.getByRole('heading', { name: 'Reference', exact: true })).toBeVisible();
+    expect(await nestedControls(other)).toEqual([]);
+  });
+});
+
+/** The darkest red value in a screenshot, read by the browser's own decoder. */
+async function darkest(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(
+    async (bytes) => {
+      const bitmap = await createImageBitmap(
+        new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+      );
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const data = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let min = 255;
+      for (let i = 0; i < data.length; i += 4) min = Math.min(min, data[i]);
+      return min;
+    },
+    [...png],
+  );
+}
+
+for (const scale of [1, 2, 3]) {
+  test.describe(`at device scale ${scale}`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('every divider of the website and social rows is drawn', async ({ page }) => {
+      const column = await openProfile(page);
+      for (const title of ['Websites & Blogs', 'Social']) {
+        const lines = card(column, title).getByRole('separator');
+        const count = await lines.count();
+        expect(count).toBeGreaterThan(1);
+        for (let i = 0; i < count; i++) {
+          const line = lines.nth(i);
+          await line.scrollIntoViewIfNeeded();
+          const box = (await line.boundingBox())!;
+          expect(box.height).toBeGreaterThan(0);
+          const shot = await page.screenshot({
+            clip: { x: box.x + 20, y: box.y - 2, width: box.width - 40, height: box.height + 4 },
+          });
+          // The page around the line is white; the line is #CBCBCB.
+          expect(await darkest(page, shot), `${title} divider ${i + 1}`).toBeLessThan(230);
+        }
+      }
+      if (scale === 2) await shot(page, 'dividers-scale-2');
+    });
+  });
+}

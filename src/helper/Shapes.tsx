@@ -14,7 +14,10 @@ const hex = (argb: number): string => {
 /** A colour written as 0xAARRGGBB, as the design gives them, in CSS form. */
 export const argb = hex;
 
-/** The full-width divider bar. */
+/**
+ * The full-width divider bar. Drawn as a border: a border thinner than a device pixel still
+ * takes one, where a box that thin vanishes or not by where it falls on the pixel grid.
+ */
 export function UnderLine({
   color = '#CBCBCB',
   thickness = 1,
@@ -22,7 +25,12 @@ export function UnderLine({
   color?: string;
   thickness?: number;
 }) {
-  return <div role="separator" style={{ width: '100%', height: thickness, background: color }} />;
+  return (
+    <div
+      role="separator"
+      style={{ width: '100%', height: 0, borderTop: `${thickness}px solid ${color}` }}
+    />
+  );
 }
 
 /** Top corners of every modal bottom sheet. */

@@ -116,7 +116,7 @@ describe('SocialCard', () => {
     expect(open).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('https://www.linkedin.com/in/amara'));
     expect(open).toHaveBeenCalledWith('https://www.linkedin.com/in/amara');
-    expect(screen.getByRole('separator')).toHaveStyle({ height: '0.7px' });
+    expect(screen.getByRole('separator')).toHaveStyle({ borderTopWidth: '0.7px' });
   });
 
   it('does not open a link of another kind', async () => {

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
 import { Award } from './Award';
+import { Reference } from './Reference';
 
 describe('Award row', () => {
   it.each([
@@ -49,5 +51,49 @@ describe('Award row', () => {
       await userEvent.click(screen.getByText('2024'));
       expect(onTap).toHaveBeenCalledTimes(1);
     });
+
+    const long = 'word '.repeat(40);
+    it.each<[string, (onTap?: () => void) => ReactNode, string, string]>([
+      [
+        'award',
+        (onTap) => <Award title="Best Employer" year="2024" description={long} onTap={onTap} />,
+        'Best Employer',
+        '2024',
+      ],
+      [
+        'reference',
+        (onTap) => (
+          <Reference
+            name="Marta Sousa"
+            designation="Head of Product"
+            organization=""
+            recommendation={long}
+            email="marta@example.com"
+            onTap={onTap}
+          />
+        ),
+        'Marta Sousa',
+        'marta@example.com',
+      ],
+    ])(
+      'a tappable %s row is one button, its title, with no control inside it',
+      async (_, row, title, other) => {
+        const onTap = vi.fn();
+        const { container, rerender } = render(row(onTap));
+        const button = screen.getByRole('button', { name: title });
+        const controls = 'button, a[href], input, [role="button"], [role="link"], [tabindex="0"]';
+        for (const c of container.querySelectorAll(controls))
+          expect(c.querySelector(controls)).toBeNull();
+        await userEvent.click(screen.getByRole('button', { name: 'See more' }));
+        expect(onTap).not.toHaveBeenCalled();
+        await userEvent.click(screen.getByText(other));
+        button.focus();
+        await userEvent.keyboard('{Enter}');
+        expect(onTap).toHaveBeenCalledTimes(2);
+        // Without an action the row offers no button of its own.
+        rerender(row());
+        expect(screen.queryByRole('button', { name: title })).toBeNull();
+      },
+    );
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppColors, textStyle } from '@/configs/theme';
 import { UnderLine } from '@/helper/Shapes';
 import { ExpandText } from '@/screens/commonComponents/ExpandText';
-import { tapKeys } from '@/screens/commonComponents/TitleText';
+import { RowTitle } from '@/screens/commonComponents/RowTitle';
 
 export interface AwardProps {
   title?: string | null;
@@ -20,12 +20,13 @@ const filled = (t: string | null | undefined): t is string => typeof t === 'stri
 export function Award({ title, description, year, onTap, showDivider = false }: AwardProps) {
   return (
     <Box
-      {...tapKeys(onTap)}
+      onClick={onTap}
       data-summary-row
       sx={{ display: 'flex', flexDirection: 'column', cursor: onTap ? 'pointer' : undefined }}
     >
-      <Box
-        sx={{
+      <RowTitle
+        tappable={onTap !== undefined}
+        textSx={{
           ...textStyle(16, { weight: 700 }),
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -33,7 +34,7 @@ export function Award({ title, description, year, onTap, showDivider = false }: 
         }}
       >
         {title ?? ''}
-      </Box>
+      </RowTitle>
       {filled(year) ? (
         <Box sx={{ ...textStyle(14, { color: AppColors.darkGrey }), mt: '4px' }}>{year}</Box>
       ) : null}

@@ -141,7 +141,8 @@ export function ProfileSections({
   onAllWebsites,
 }: ProfileSectionsProps) {
   const p = vm.jobseekerProfile;
-  const mine = vm.isMyProfile;
+  // Another job seeker's page has no edit, add, delete or privacy control, whatever the reply.
+  const mine = !publicView && vm.isMyProfile;
   const onePage = useOneAtATime();
   const oneSheet = useOneAtATime();
 

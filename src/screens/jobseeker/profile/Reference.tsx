@@ -4,7 +4,7 @@ import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { AppColors, textStyle } from '@/configs/theme';
 import { UnderLine } from '@/helper/Shapes';
 import { ExpandText } from '@/screens/commonComponents/ExpandText';
-import { tapKeys } from '@/screens/commonComponents/TitleText';
+import { RowTitle } from '@/screens/commonComponents/RowTitle';
 import type { JobseekerReferences } from '@/models/JobseekerReferences';
 
 export interface ReferenceProps {
@@ -23,7 +23,6 @@ export interface ReferenceProps {
 
 const filled = (t: string | null | undefined): t is string => typeof t === 'string' && t !== '';
 
-/** The designation line: ", " and the organisation only when there is one. */
 /** What a reference row shows of its record. */
 export function referenceFields(r: JobseekerReferences) {
   return {
@@ -36,6 +35,7 @@ export function referenceFields(r: JobseekerReferences) {
   };
 }
 
+/** The designation line: ", " and the organisation only when there is one. */
 export function designationLine(designation: string, organization: string): string {
   return designation + (organization === '' ? '' : ', ' + organization);
 }
@@ -64,16 +64,17 @@ export function Reference({
 }: ReferenceProps) {
   return (
     <Box
-      {...tapKeys(onTap)}
+      onClick={onTap}
       data-reference-row
       sx={{ display: 'flex', flexDirection: 'column', cursor: onTap ? 'pointer' : undefined }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
-        <Box
-          sx={{ ...textStyle(16, { weight: 700 }), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        <RowTitle
+          tappable={onTap !== undefined}
+          textSx={{ ...textStyle(16, { weight: 700 }), overflowWrap: 'anywhere' }}
         >
           {name ?? ''}
-        </Box>
+        </RowTitle>
         {showAction && action ? <Box sx={{ flex: 'none', display: 'flex' }}>{action}</Box> : null}
       </Box>
       {filled(designation) ? (
