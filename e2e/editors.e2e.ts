@@ -215,6 +215,30 @@ test.describe('preferences editor', () => {
   });
 });
 
+test.describe('preferences editor looks', () => {
+  test('the open "Job Searching Status" list shows every option whole', async ({ page }) => {
+    const editor = await openEditor(page, 'Job Preferences', '/edit-profile-preference-section');
+    await editor.getByRole('combobox', { name: 'Job Searching Status' }).click();
+    const options = page.getByRole('option');
+    await expect(options).toHaveCount(3);
+    const long = page.getByRole('option', {
+      name: 'Not Actively Looking But Keeping My OptionsOpen',
+      exact: true,
+    });
+    await expect(long).toBeVisible();
+    for (const option of await options.all()) {
+      const fits = await option.evaluate(
+        (el) =>
+          el.scrollWidth <= el.clientWidth &&
+          el.getBoundingClientRect().right <= window.innerWidth &&
+          el.getBoundingClientRect().right <= el.parentElement!.getBoundingClientRect().right,
+      );
+      expect(fits, (await option.textContent()) ?? undefined).toBe(true);
+    }
+    await shot(page, 'preferences-status-open');
+  });
+});
+
 test.describe('video editor', () => {
   test('a double press sends once; the stored link deletes with {"Links": []}', async ({ page }) => {
     const editor = await openEditor(page, 'Video Resume', '/edit-profile-video-section');
@@ -403,6 +427,36 @@ test.describe('header editor', () => {
     ]);
   });
 
+  test('the picture sits 5 % of the height under the bar; a picture it cannot use is told', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Header', '/edit-profile-header-section');
+    const bar = (await editor.locator('header').boundingBox())!;
+    const picture = (await editor.locator('[data-network-image]').first().boundingBox())!;
+    expect(picture.y - (bar.y + bar.height)).toBeCloseTo(0.05 * 844, 0);
+    const KIND = 'Please choose a JPG, JPEG or PNG file.';
+    const EMPTY = 'This file is empty. Please choose another file.';
+    let before: string | null = null;
+    for (const [picked, message] of [
+      [{ name: 'me.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') }, KIND],
+      [{ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, EMPTY],
+      [{ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text') }, KIND],
+    ] as const) {
+      await editor.getByRole('button', { name: 'Change profile picture' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Profile picture' }).getByText('Upload Profile picture').click();
+      await (await chooser).setFiles(picked);
+      await expect(page.getByText(message)).toBeVisible();
+      if (before !== null) await expect(page.getByText(before)).toHaveCount(0);
+      before = message;
+      await expect(page.getByRole('dialog', { name: 'Profile Picture' })).toHaveCount(0);
+    }
+    await shot(page, 'header-refused');
+    await update(editor).click();
+    await dashboardTab(page, 2);
+    expect(await sent('POST', UPLOAD_PICTURE)).toEqual([]);
+  });
+
   test('nulls for unset fields; a refused picture sends no details and keeps the pick', async ({
     page,
   }) => {
@@ -479,6 +533,30 @@ test.describe('resume editor', () => {
     await update(editor).click();
     await dashboardTab(page, 2);
     await expect(onRoute(page, '/jobseeker-dashboard').getByText('cv.pdf')).toBeVisible();
+  });
+
+  test('an empty file is refused and told; a tap on the picked file opens it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = ((url?: string | URL) => (w.__opened.push(String(url)), null)) as typeof window.open;
+    });
+    const editor = await openEditor(page, 'Resume', '/edit-profile-resume-section');
+    let chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await (await chooser).setFiles({ name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(page.getByText('This file is empty. Please choose another file.')).toBeVisible();
+    await expect(editor.getByText('Amara-Lindqvist-CV.pdf')).toBeVisible();
+    await expect(update(editor)).toBeDisabled();
+
+    chooser = page.waitForEvent('filechooser');
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+    await editor.getByRole('link', { name: 'cv.pdf' }).click();
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    // The app's own address of the picked file.
+    expect(opened).toEqual([expect.stringMatching(new RegExp(`^blob:${new URL(page.url()).origin}/`))]);
+    expect(await sent('POST', RESUME)).toEqual([]);
   });
 
   test('"Delete Resume" asks for both; the stored one goes with {"Section": "resume"}', async ({

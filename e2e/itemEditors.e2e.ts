@@ -188,6 +188,48 @@ test.describe('education', () => {
     expect(JSON.parse(save.rawBody)).toMatchObject({ Id: 'edu-3103', Files: [], CreatedAt: null });
   });
 
+  test('a file of the wrong kind or an empty one is told and never taken, on both inputs', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'education', 'Malmö Evening School');
+    await tabs(editor).nth(2).click();
+    const KIND = {
+      Document: 'Please choose a PDF, DOC or DOCX file.',
+      Image: 'Please choose a JPG, JPEG or PNG file.',
+    };
+    const EMPTY = 'This file is empty. Please choose another file.';
+    // Each message differs from the one before, so each is seen to replace it.
+    const cases = [
+      [
+        'Image',
+        { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text') },
+        KIND.Image,
+      ],
+      ['Document', file('blank.pdf', 'application/pdf', 0), EMPTY],
+      ['Document', png('photo.png'), KIND.Document],
+      ['Image', { ...png('blank.png'), buffer: Buffer.alloc(0) }, EMPTY],
+      [
+        'Image',
+        { name: 'moving.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
+        KIND.Image,
+      ],
+    ] as const;
+    let before: string | null = null;
+    for (const [kind, picked, message] of cases) {
+      await pick(editor, kind, picked);
+      await expect(page.getByText(message)).toBeVisible();
+      if (before !== null) await expect(page.getByText(before)).toHaveCount(0);
+      before = message;
+    }
+    await shot(page, 'education-file-refused');
+    const panel = editor.getByRole('tabpanel', { name: 'Uploads' });
+    await expect(panel.getByRole('link')).toHaveText(['transcript.pdf']);
+    await expect(panel.locator('[data-images] > *')).toHaveCount(1);
+    await update(editor).click();
+    await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+    expect(await uploads()).toHaveLength(0);
+  });
+
   test('a refused second upload stops the save: the first is no longer pending, no update, a message', async ({
     page,
   }) => {

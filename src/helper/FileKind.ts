@@ -1,4 +1,7 @@
-const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
+/** The extensions of the pictures and of the documents that the profile's pickers offer. */
+export const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
+export const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx'] as const;
+const PICTURES = new Set<string>(PICTURE_EXTENSIONS);
 
 /**
  * Whether a stored or picked file is drawn as a picture: its name's last extension, in any
@@ -9,7 +12,7 @@ export function isPictureFile(name: string | null | undefined): boolean {
   if (typeof name !== 'string') return false;
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;
-  return PICTURE_EXTENSIONS.has(name.slice(dot + 1).toLowerCase());
+  return PICTURES.has(name.slice(dot + 1).toLowerCase());
 }
 
 /** Splits files once into pictures and documents, keeping their order. */

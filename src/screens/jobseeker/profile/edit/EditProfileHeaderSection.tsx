@@ -8,7 +8,7 @@ import { profilePlaceholderImage } from '@/configs/ProfileImages';
 import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { PersonalInfo } from '@/models/JobseekerProfile';
-import { hasExtension, pickFile } from '@/platform/FilePicker';
+import { pickFile } from '@/platform/FilePicker';
 import { useNavigator } from '@/router/useNavigator';
 import { NetworkImage } from '@/screens/commonComponents/NetworkImage';
 import { TitleText } from '@/screens/commonComponents/TitleText';
@@ -38,8 +38,10 @@ function Picture({
 }) {
   const local = useObjectUrl(vm.picked);
   const side = SizeConfig.h(160);
+  // 5 % of the screen height under the app bar, the column's own 20 on top counted in.
+  const above = SizeConfig.screenHeight * 0.05 - 20;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', mb: '24px' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', mt: `${above}px`, mb: '24px' }}>
       <Box sx={{ position: 'relative', width: side, height: side }}>
         <Box
           sx={{
@@ -125,8 +127,7 @@ export function EditProfileHeaderSection({ personalInfo }: EditProfileHeaderSect
         const upload = async () => {
           setSheet(false);
           const file = await pickFile(PICTURE_EXTENSIONS);
-          // The picker's filter is only a hint.
-          if (file && hasExtension(file.name, PICTURE_EXTENSIONS)) setToCrop(file);
+          if (file && (await vm.canCrop(file))) setToCrop(file);
         };
         return (
           <SectionEditorFrame

@@ -47,7 +47,7 @@ export function EditProfileResumeSection({ jobSeekerResume }: EditProfileResumeS
               <UploadButton
                 onTap={() =>
                   void pickFile(RESUME_EXTENSIONS).then((file) => {
-                    if (file) vm.pick(file);
+                    if (file) void vm.pick(file);
                   })
                 }
               />
@@ -94,6 +94,7 @@ function ResumeRows({
         <Document
           name={uploadName(vm.picked.name)}
           path={local}
+          local
           showDelete
           onDelete={() => onAsk('picked')}
         />

@@ -50,7 +50,12 @@ export function EditorSelect({ label, hint, options, value, onChange }: EditorSe
         disableUnderline
       >
         {options.map((o) => (
-          <MenuItem key={o.value} value={o.value}>
+          // The open list is as wide as the screen allows: a long option wraps, never cut.
+          <MenuItem
+            key={o.value}
+            value={o.value}
+            sx={{ whiteSpace: 'normal', overflowWrap: 'anywhere' }}
+          >
             {o.text}
           </MenuItem>
         ))}

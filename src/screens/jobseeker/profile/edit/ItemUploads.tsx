@@ -95,7 +95,11 @@ export function ItemUploads({ vm }: { vm: ItemEditorModel }) {
     <Box>
       <TitleText text="File" fontSize={16} fontWeight={500} />
       <Box sx={{ height: 8 }} />
-      <Picker accept={DOCUMENT_ACCEPT} label="Document" onPick={(f) => vm.pick('document', f)} />
+      <Picker
+        accept={DOCUMENT_ACCEPT}
+        label="Document"
+        onPick={(f) => void vm.choose('document', f)}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', mb: '20px' }}>
         {vm.pendingDocuments.map((f, i) => (
           <Document
@@ -119,7 +123,7 @@ export function ItemUploads({ vm }: { vm: ItemEditorModel }) {
       </Box>
       <TitleText text="Image" fontSize={16} fontWeight={500} />
       <Box sx={{ height: 8 }} />
-      <Picker accept={IMAGE_ACCEPT} label="Image" onPick={(f) => vm.pick('image', f)} />
+      <Picker accept={IMAGE_ACCEPT} label="Image" onPick={(f) => void vm.choose('image', f)} />
       <Box sx={tiles} data-images>
         {vm.pendingImages.map((f, i) => (
           <CardImage

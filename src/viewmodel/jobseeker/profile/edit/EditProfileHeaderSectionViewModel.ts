@@ -18,7 +18,7 @@ export const LAST_NAME_REQUIRED = 'Please enter your last name.';
 export const TAG_LINE_REQUIRED = 'Please enter one-line description about yourself.';
 
 /** Extensions the picture picker offers. */
-export const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'] as const;
+export { PICTURE_EXTENSIONS } from '@/helper/FileKind';
 
 /**
  * The profile header: names, one-liner, city, industry and the picture. A picked picture is
@@ -95,6 +95,12 @@ export class EditProfileHeaderSectionViewModel extends SectionEditorModel {
     this.notifyListeners();
   }
 
+  /** Whether a picked picture can go to the cropper; one it cannot use is refused and told. */
+  canCrop(file: LocalFile): Promise<boolean> {
+    return this.usable(file, 'image');
+  }
+
+  /** The cropped picture, waiting for "Update". */
   pick(file: LocalFile): void {
     this.picked = file;
     this.notifyListeners();

@@ -1,15 +1,14 @@
 import { locator } from '@/dependency/locator';
+import { DOCUMENT_EXTENSIONS } from '@/helper/FileKind';
 import { NavigationHelper } from '@/helper/NavigationHelper';
 import { SnackBar } from '@/helper/SnackBar';
 import type { JobSeekerResume } from '@/models/JobseekerProfile';
-import { hasExtension } from '@/platform/FilePicker';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { FileService, type LocalFile } from '@/services/FileService';
 import { runRequest, SOMETHING_WENT_WRONG } from '../../../runRequest';
 import { SectionEditorModel } from './SectionEditorModel';
 
-export const RESUME_EXTENSIONS = ['pdf', 'doc', 'docx'] as const;
-export const RESUME_KIND_REFUSED = 'Please choose a PDF, DOC or DOCX file.';
+export const RESUME_EXTENSIONS = DOCUMENT_EXTENSIONS;
 
 /** The resume file: a pick waits for "Update"; the stored one is removed at once. */
 export class EditProfileResumeSectionViewModel extends SectionEditorModel {
@@ -28,12 +27,9 @@ export class EditProfileResumeSectionViewModel extends SectionEditorModel {
     return !this.picked && !!this.stored?.fileName;
   }
 
-  /** The picker's filter is a hint: the name is checked again. */
-  pick(file: LocalFile): boolean {
-    if (!hasExtension(file.name, RESUME_EXTENSIONS)) {
-      SnackBar.show(RESUME_KIND_REFUSED);
-      return false;
-    }
+  /** A file that cannot be used (another kind, empty) is refused with a message. */
+  async pick(file: LocalFile): Promise<boolean> {
+    if (!(await this.usable(file, 'document'))) return false;
     this.picked = file;
     this.notifyListeners();
     return true;
@@ -64,7 +60,9 @@ export class EditProfileResumeSectionViewModel extends SectionEditorModel {
 
   async deleteResume(navigator?: AppNavigator): Promise<boolean> {
     if (this.isBusy) return false;
-    const outcome = await runRequest(this, () => this.fileService.fileDelete({ Section: 'resume' }));
+    const outcome = await runRequest(this, () =>
+      this.fileService.fileDelete({ Section: 'resume' }),
+    );
     if (!outcome.ok || outcome.value.statusCode !== 200) return false;
     NavigationHelper.navigateToProfile(navigator);
     return true;

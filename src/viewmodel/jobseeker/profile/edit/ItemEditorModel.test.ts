@@ -7,6 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { locator } from '@/dependency/locator';
 import { setUpLocator } from '@/dependency/setUpLocator';
 import { ViewState } from '@/enums/ViewState';
+import { EMPTY_FILE_REFUSED } from '@/helper/PickedFile';
 import { SnackBar } from '@/helper/SnackBar';
 import { FileInfo } from '@/models/FileInfo';
 import { JobseekerEducationes } from '@/models/JobseekerEducationes';
@@ -185,6 +186,23 @@ describe('stored files', () => {
     vm.back(n);
     expect(n.pop).toHaveBeenCalled();
     expect(n.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('a file from a picker is checked first: a refusal says why; the taken ones keep their order', async () => {
+    const vm = editor();
+    const png = (name: string) =>
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], name);
+    const [a, b] = [png('a.png'), png('b.png')];
+    const picks = [
+      vm.choose('image', a),
+      vm.choose('image', new File(['text'], 'c.jpg')),
+      vm.choose('document', new File([], 'd.pdf')),
+      vm.choose('image', b),
+    ];
+    expect(await Promise.all(picks)).toEqual([true, false, false, true]);
+    expect(vm.pendingImages).toEqual([a, b]);
+    expect(vm.pendingDocuments).toEqual([]);
+    expect(snack()).toBe(EMPTY_FILE_REFUSED);
   });
 
   it('a picked file with the wrong extension is not taken', () => {

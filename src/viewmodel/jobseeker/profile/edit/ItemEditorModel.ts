@@ -2,6 +2,7 @@ import { locator } from '@/dependency/locator';
 import { ViewState } from '@/enums/ViewState';
 import { checkValidLink } from '@/helper/LinkChecks';
 import { NavigationHelper } from '@/helper/NavigationHelper';
+import type { PickedKind } from '@/helper/PickedFile';
 import { SnackBar } from '@/helper/SnackBar';
 import type { FileInfo } from '@/models/FileInfo';
 import type { AppNavigator } from '@/router/AppNavigator';
@@ -15,7 +16,7 @@ export const INVALID_LINK = 'Please enter a valid URL.';
 export const FILE_NOT_UPLOADED = 'The file could not be uploaded. Please try again.';
 export const FILE_NOT_DELETED = 'The file could not be deleted. Please try again.';
 
-export type PendingKind = 'document' | 'image';
+export type PendingKind = PickedKind;
 
 /** An entry's Id makes it a stored one only when it is there and not "". */
 export const isStoredId = (id: string | null | undefined): id is string =>
@@ -101,6 +102,20 @@ export abstract class ItemEditorModel extends SectionEditorModel {
 
   get storedFiles(): { documents: FileInfo[]; images: FileInfo[] } {
     return sortStoredFiles(this.files);
+  }
+
+  private picking: Promise<unknown> = Promise.resolve();
+
+  /**
+   * A file from a picker: checked first (a refusal says why), then added to its list. Picks
+   * made in quick succession join in the order they were made.
+   */
+  choose(kind: PendingKind, file: LocalFile): Promise<boolean> {
+    const chosen = this.picking.then(
+      async () => (await this.usable(file, kind)) && this.pick(kind, file),
+    );
+    this.picking = chosen;
+    return chosen;
   }
 
   /** A picked file joins its pending list only when its own name has a fitting extension. */

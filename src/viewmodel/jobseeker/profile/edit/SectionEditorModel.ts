@@ -1,7 +1,10 @@
 import { locator } from '@/dependency/locator';
 import { ViewState } from '@/enums/ViewState';
 import { NavigationHelper } from '@/helper/NavigationHelper';
+import { pickedFileProblem, type PickedKind } from '@/helper/PickedFile';
+import { SnackBar } from '@/helper/SnackBar';
 import type { AppNavigator } from '@/router/AppNavigator';
+import type { LocalFile } from '@/services/FileService';
 import type { HttpResponse } from '@/services/HttpService';
 import { ProfileService } from '@/services/ProfileService';
 import { BaseModel } from '../../../BaseModel';
@@ -45,5 +48,12 @@ export class SectionEditorModel extends BaseModel {
     if (!outcome.ok || outcome.value.statusCode !== 200) return false;
     after(navigator);
     return true;
+  }
+
+  /** Whether a picked file can be taken; when it cannot, the snack bar says why. */
+  protected async usable(file: LocalFile, kind: PickedKind): Promise<boolean> {
+    const problem = await pickedFileProblem(file, kind);
+    if (problem !== null) SnackBar.show(problem);
+    return problem === null;
   }
 }

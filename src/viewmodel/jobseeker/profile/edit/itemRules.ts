@@ -1,4 +1,10 @@
-import { isPictureFile, splitFiles } from '@/helper/FileKind';
+import {
+  DOCUMENT_EXTENSIONS,
+  isPictureFile,
+  PICTURE_EXTENSIONS,
+  splitFiles,
+} from '@/helper/FileKind';
+import { hasExtension } from '@/platform/FilePicker';
 import type { FileInfo } from '@/models/FileInfo';
 import { MONTHS, monthYearText } from '../profileTexts';
 
@@ -48,15 +54,11 @@ export function sortStoredFiles(files: readonly FileInfo[]): {
   return { documents, images: pictures };
 }
 
-const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx'];
 /** What the document picker offers (the image picker offers pictures). */
-export const DOCUMENT_ACCEPT = '.pdf,.doc,.docx';
-export const IMAGE_ACCEPT = '.jpg,.jpeg,.png';
+export const DOCUMENT_ACCEPT = DOCUMENT_EXTENSIONS.map((e) => `.${e}`).join(',');
+export const IMAGE_ACCEPT = PICTURE_EXTENSIONS.map((e) => `.${e}`).join(',');
 
 /** A picked file checked again by its own name: a picker's filter can be bypassed. */
-export function isDocumentName(name: string): boolean {
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 && DOCUMENT_EXTENSIONS.includes(name.slice(dot + 1).toLowerCase());
-}
+export const isDocumentName = (name: string): boolean => hasExtension(name, DOCUMENT_EXTENSIONS);
 
 export const isImageName = (name: string): boolean => isPictureFile(name);
