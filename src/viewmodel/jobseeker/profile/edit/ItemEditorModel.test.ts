@@ -139,7 +139,7 @@ describe('save with uploads', () => {
 });
 
 describe('links', () => {
-  it('adds a passing link exactly as typed and refuses other schemes', () => {
+  it('adds a passing link exactly as typed and refuses a javascript: one', () => {
     const vm = editor();
     vm.onLinkChanged('javascript:alert(1)//x.y');
     expect(vm.linkError).toBe(true);
