@@ -46,8 +46,33 @@ describe('htmlToPlainText', () => {
       htmlToPlainText(
         '<p>Must have <b>SQL</b>.</p><script>var x = 1;</script><style>p{}</style><p>Bonus</p>',
       ),
-    ).toBe('Must have SQL.Bonus');
+    ).toBe('Must have SQL.\nBonus');
     expect(htmlToPlainText(undefined)).toBe('');
+  });
+
+  it.each([
+    [
+      '<p>reports nobody read.</p><p>Today 140 people</p>',
+      'reports nobody read.\nToday 140 people',
+    ],
+    [
+      '<ul><li>two days a week</li><li>Health insurance</li></ul>',
+      'two days a week\nHealth insurance',
+    ],
+    ['one<br>two<br/><br>three', 'one\ntwo\n\nthree'],
+    ['before<div>inside</div>after', 'before\ninside\nafter'],
+    ['<h2>Title</h2>text<hr>end', 'Title\ntext\nend'],
+    ['<div><div><p>deep</p></div></div><p>next</p>', 'deep\nnext'],
+    ['<table><tr><td>a</td><td>b</td></tr><tr><td>c</td></tr></table>', 'ab\nc'],
+    // Inline markup, blanks and the text's own line breaks stay as they are.
+    ['<p>A <b>bold</b><i>ish</i>  word </p>', 'A boldish  word '],
+    ['<p>one</p>\n<p>two</p>', 'one\ntwo'],
+    ['<p>one</p>\n  <p>two</p>', 'one\n  two'],
+    ['<p>ends<br></p><p>next</p>', 'ends\nnext'],
+    ['<p></p><p>only</p><p></p>', 'only'],
+    ['plain text', 'plain text'],
+  ])('%j -> %j', (html, text) => {
+    expect(htmlToPlainText(html)).toBe(text);
   });
 
   it('runs nothing and loads nothing while it reads', async () => {

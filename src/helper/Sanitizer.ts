@@ -90,14 +90,95 @@ export function sanitizeHtml(html: string | null | undefined): string {
 const escapeText = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// Elements that stand on lines of their own where a page draws them. Table cells do not.
+const BLOCKS = new Set([
+  'ADDRESS',
+  'ARTICLE',
+  'ASIDE',
+  'BLOCKQUOTE',
+  'CAPTION',
+  'DD',
+  'DETAILS',
+  'DIALOG',
+  'DIV',
+  'DL',
+  'DT',
+  'FIELDSET',
+  'FIGCAPTION',
+  'FIGURE',
+  'FOOTER',
+  'FORM',
+  'H1',
+  'H2',
+  'H3',
+  'H4',
+  'H5',
+  'H6',
+  'HEADER',
+  'HGROUP',
+  'HR',
+  'LI',
+  'MAIN',
+  'NAV',
+  'OL',
+  'P',
+  'PRE',
+  'SECTION',
+  'SUMMARY',
+  'TABLE',
+  'TR',
+  'UL',
+]);
+
+// Code and style sheets are not text a reader should see.
+const UNSEEN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT']);
+
 /**
- * The text content of an HTML text's body. It is parsed into an inert document, where no script
- * runs and no image loads, and is never put into a live element.
+ * The text of an HTML text's body, each block element and each <br> ending a line, so that
+ * paragraphs and list items do not run together. Text is kept as it stands, blanks included; a
+ * line already ended by the text itself gets no second break. It is parsed into an inert
+ * document, where no script runs and no image loads, and is never put into a live element.
  */
 export function htmlToPlainText(html: string | null | undefined): string {
   if (typeof html !== 'string' || html === '') return '';
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  // Code and style sheets are not text a reader should see.
-  doc.body?.querySelectorAll('script, style, template, noscript').forEach((el) => el.remove());
-  return doc.body?.textContent ?? '';
+  const pieces: string[] = [];
+  // Whether the text so far ends a line (or is empty), and whether a block asks for one.
+  let atLineStart = true;
+  let lineToEnd = false;
+  const write = (text: string) => {
+    if (lineToEnd && !atLineStart && !/^[ \t]*\r?\n/.test(text)) pieces.push('\n');
+    lineToEnd = false;
+    pieces.push(text);
+    atLineStart = /\n[ \t]*$/.test(text) || (atLineStart && /^[ \t]*$/.test(text));
+  };
+  // Walked with a stack of its own, so no nesting depth can exhaust the call stack.
+  const stack: { node: Node; leaving: boolean }[] = [];
+  const enterChildren = (node: Node) => {
+    for (let child = node.lastChild; child; child = child.previousSibling)
+      stack.push({ node: child, leaving: false });
+  };
+  if (doc.body) enterChildren(doc.body);
+  while (stack.length > 0) {
+    const { node, leaving } = stack.pop()!;
+    if (leaving) {
+      lineToEnd = true;
+    } else if (node.nodeType === Node.TEXT_NODE || node.nodeType === Node.CDATA_SECTION_NODE) {
+      const text = node.nodeValue ?? '';
+      if (text !== '') write(text);
+    } else if (node.nodeType === Node.ELEMENT_NODE) {
+      const name = (node as Element).tagName;
+      if (UNSEEN.has(name)) continue;
+      if (name === 'BR') {
+        write('\n');
+      } else if (BLOCKS.has(name)) {
+        lineToEnd = true;
+        stack.push({ node, leaving: true });
+        enterChildren(node);
+      } else {
+        enterChildren(node);
+      }
+    }
+  }
+  return pieces.join('');
 }

@@ -56,8 +56,9 @@ describe('DetailsCard content', () => {
         }
       />,
     );
-    // Plain text first; the formatting once the sanitiser's code is there.
-    expect(container).toHaveTextContent('Use SQLgo');
+    // Plain text first, the paragraph ending its line; the formatting once the sanitiser's
+    // code is there.
+    expect(container).toHaveTextContent('Use SQL go');
     expect((await screen.findByText('SQL')).tagName).toBe('B');
     expect(container.querySelector('img, a, script')).toBeNull();
     expect(container).toHaveTextContent('Use SQLgo');

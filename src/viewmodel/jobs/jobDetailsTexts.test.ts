@@ -32,7 +32,7 @@ describe('job details texts', () => {
   ])('salary, %s: top "%s", benefits "%s"', (_case, job, top, benefit) => {
     expect(salaryText(job)).toBe(top);
     expect(joined(benefitRuns({ ...job, benifits: '<ul><li>Lunch</li><li>Gym</li></ul>' }))).toBe(
-      `[Monthly Salary : ]${benefit}[Other Benefits : ]LunchGym`,
+      `[Monthly Salary : ]${benefit}[Other Benefits : ]Lunch\nGym`,
     );
   });
 
