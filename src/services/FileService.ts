@@ -1,7 +1,7 @@
 import { APIendpoints } from '@/configs/APIendpoints';
 import { HttpError, HttpService, type HttpResponse } from './HttpService';
 import { SharedService } from './SharedService';
-import { jsonBearerHeaders, type Body } from './ServiceConventions';
+import { bearerHeader, jsonBearerHeaders, type Body } from './ServiceConventions';
 
 /** A picked file: its content and the name (or path) it was picked under. */
 export type LocalFile = Blob & { readonly name: string };
@@ -63,6 +63,7 @@ export class FileService {
   ): Promise<boolean> {
     const userid = await this.sharedService.getUserId();
     const token = await this.sharedService.getToken();
+    const headers = bearerHeader(token);
     const url = this.constructUrl(`${APIendpoints.API_URL}${path}`, {
       userid,
       ...options.pathKeys,
@@ -77,7 +78,7 @@ export class FileService {
       // No content type here: the client writes the multipart type with its boundary.
       reply = await fetch(url, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
+        headers,
         body: form,
         redirect: 'manual',
       });

@@ -146,7 +146,6 @@ describe('HttpService.constructUrl', () => {
     ['/a/{id}/{other}', { id: 'x' }, '/a/x/{other}'],
     ['/a/{id}', { id: '../admin?x=1' }, '/a/..%2Fadmin%3Fx%3D1'],
     ['/a/{a}{b}', { a: '{b}', b: 'z' }, '/a/%7Bb%7Dz'],
-    ['/u/{userid}', { userid: '' }, '/u/'],
     ['/profile/{id}', { id: '..' }, '/profile/%2E%2E'],
     ['/profile/{id}/x', { id: '.' }, '/profile/%2E/x'],
     ['/profile/{id}', { id: '...' }, '/profile/...'],
@@ -164,16 +163,21 @@ describe('HttpService.constructUrl', () => {
     },
   );
 
-  it('refuses a missing value instead of writing "null"', () => {
-    expect(() => HttpService.constructUrl('/a/{id}', { id: null })).toThrow(HttpError);
+  it.each([null, undefined, ''])('refuses the path value %j instead of leaving a gap', (id) => {
+    expect(() => HttpService.constructUrl('/a/{id}/b', { id })).toThrow(HttpError);
   });
 
-  it.each(['Get', 'Post', 'Delete'] as const)(
-    '%s with a missing path value fails its promise and sends nothing',
-    async (method) => {
+  it.each([
+    ['Get', undefined],
+    ['Post', ''],
+    ['Delete', ''],
+    ['Delete', null],
+  ] as const)(
+    '%s with the path value %j fails its promise and sends nothing',
+    async (method, id) => {
       let call: Promise<unknown> | undefined;
       expect(() => {
-        call = http_[method](`${base}/echo/{id}`, { pathKeys: { id: undefined } });
+        call = http_[method](`${base}/echo/{id}`, { pathKeys: { id } });
       }).not.toThrow();
       await expect(call).rejects.toBeInstanceOf(HttpError);
       expect(seen).toHaveLength(0);

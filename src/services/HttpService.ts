@@ -66,16 +66,18 @@ export class HttpService {
   /**
    * Fills "{name}" placeholders in one pass, each value percent-encoded as a path segment,
    * so a value can never add path pieces or a query of its own. A placeholder without an entry
-   * stays as written; an entry whose value is missing is a caller's fault, not the text "null".
+   * stays as written. An entry whose value is missing or empty fails the call before anything
+   * is sent: "educations/" or "education//update" would name the list itself or nobody, not
+   * the entry or user meant.
    */
   static constructUrl(address: string, pathKeys: Params = {}): string {
     if (Object.keys(pathKeys).length === 0) return address;
     return address.replace(/\{([^{}]+)\}/g, (whole, name: string) => {
       if (!Object.prototype.hasOwnProperty.call(pathKeys, name)) return whole;
       const value = pathKeys[name];
-      if (value === null || value === undefined)
-        throw new HttpError(`No value for the path placeholder "${name}".`);
-      return encodeSegment(textForm(value));
+      const text = value === null || value === undefined ? '' : textForm(value);
+      if (text === '') throw new HttpError(`No value for the path placeholder "${name}".`);
+      return encodeSegment(text);
     });
   }
 

@@ -101,10 +101,4 @@ describe('SearchService requests', () => {
     await service.fullFieldSuggestionJobs('data analyst', 0);
     expect(backend.sent[0].search).toBe('?searchtext=data+analyst&pagesize=10&pageindex=0');
   });
-
-  it('fills "{jobseekerid}" with the empty text when no user id is stored', async () => {
-    await Preferences.clear();
-    await service.matchingEmployers(0);
-    expect(backend.sent[0].path).toBe('/api/v1/search/match-employers/');
-  });
 });

@@ -1,6 +1,6 @@
 // What every backend service shares: the header sets, the job seeker's user type and the
 // reading of a record operation's answer.
-import type { HttpResponse } from './HttpService';
+import { HttpError, type HttpResponse } from './HttpService';
 import type { RecordType } from '@/models/record';
 import { UserType } from '@/enums/UserType';
 import { EnumString } from '@/helper/EnumString';
@@ -16,14 +16,27 @@ export type Body = Record<string, unknown>;
 
 export const jsonAcceptHeader = (): Record<string, string> => ({ Accept: 'application/json' });
 
-/** An empty store gives "Bearer " alone; the request goes out and the backend refuses it. */
-export const bearerHeader = (token: string): Record<string, string> => ({
-  Authorization: `Bearer ${token}`,
-});
+/** A request for the user that was not sent: nobody is signed in. */
+export class NotSignedIn extends HttpError {
+  constructor() {
+    super('Not signed in: the request was not sent.');
+    this.name = 'NotSignedIn';
+  }
+}
+
+/**
+ * The sign-in of a request made for the user. Without a token (signed out, or a sign-out under
+ * way) there is no user to make it for: the call fails here, before anything is sent, rather
+ * than send "Bearer " alone.
+ */
+export const bearerHeader = (token: string): Record<string, string> => {
+  if (token === '') throw new NotSignedIn();
+  return { Authorization: `Bearer ${token}` };
+};
 
 export const jsonBearerHeaders = (token: string): Record<string, string> => ({
   Accept: 'application/json',
-  Authorization: `Bearer ${token}`,
+  ...bearerHeader(token),
 });
 
 export const logRefusal = (statusCode: number): void => {

@@ -21,6 +21,11 @@ type Missing = string | null | undefined;
 
 // Token writes so far: a reply asked for before one belongs to an earlier session.
 let tokenWrites = 0;
+// Sessions ended so far (sign-outs), and whether one has ended since the last token was stored:
+// from the moment a sign-out begins, its token is handed out no more, though the store is
+// emptied step by step after it.
+let sessionsEnded = 0;
+let sessionEnded = false;
 
 /**
  * The sign-in store. It keeps nothing itself: every call goes to the device store, so all
@@ -46,14 +51,32 @@ export class SharedService {
   }
 
   async getToken(): Promise<string> {
-    return (await secureStore.get(TOKEN)) ?? '';
+    const token = (await secureStore.get(TOKEN)) ?? '';
+    return sessionEnded ? '' : token;
   }
   /** Changes with every token write (sign-in, sign-out); readable at once, unlike the token. */
   static get tokenWrites(): number {
     return tokenWrites;
   }
+  /**
+   * Changes when a signed-in session ends (logout, deactivation), never during a sign-in: work
+   * begun before the change belongs to a session that is over.
+   */
+  static get session(): number {
+    return sessionsEnded;
+  }
+  /** A sign-out has begun, and no sign-in has stored a token since. */
+  static get signedOut(): boolean {
+    return sessionEnded;
+  }
+  /** The signed-in session ends now, before the store is emptied: its token is no longer read. */
+  endSession(): void {
+    sessionsEnded++;
+    sessionEnded = true;
+  }
   async setToken(value: Missing): Promise<boolean> {
     tokenWrites++;
+    if (value) sessionEnded = false;
     if (value === null || value === undefined) await secureStore.remove(TOKEN);
     else await secureStore.set(TOKEN, value);
     return true;

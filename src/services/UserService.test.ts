@@ -135,13 +135,6 @@ describe('UserService requests', () => {
     await call();
     expectShape(backend.sent, shape, expect);
   });
-
-  it('sends "Bearer " and an empty user id when nothing is stored', async () => {
-    await Preferences.clear();
-    await service.changeEmail(body);
-    expect(backend.sent[0].path).toBe('/api/v1/user//change-email');
-    expect(backend.sent[0].headers.get('authorization')).toBe('Bearer');
-  });
 });
 
 describe('UserService.verifyUser', () => {

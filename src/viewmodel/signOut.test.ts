@@ -1,8 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
+import { locator } from '@/dependency/locator';
+import { setUpLocator } from '@/dependency/setUpLocator';
+import { SnackBar } from '@/helper/SnackBar';
 import { FiresbaseMessagingInstance } from '@/platform/PushMessaging';
+import { ProfileService } from '@/services/ProfileService';
 import { SharedService } from '@/services/SharedService';
-import { signOut } from './signOut';
+import { BaseModel } from './BaseModel';
+import { runRequest, SOMETHING_WENT_WRONG } from './runRequest';
+import { clearSignIn, signOut } from './signOut';
 
 const STEPS = [
   'clearCityList',
@@ -117,5 +123,49 @@ describe('signOut', () => {
     expect(lines).toContain('Sign-out: could not');
     expect(lines).not.toContain('u-7-refused');
     expect(lines).not.toContain('push service refused');
+  });
+});
+
+describe('work of a session that has ended', () => {
+  const model = () => new BaseModel();
+  beforeEach(() => {
+    setUpLocator();
+    SnackBar.hide();
+  });
+  afterEach(() => locator.reset());
+
+  it.each([
+    ['an answer', () => Promise.resolve('saved')],
+    ['a failure', () => Promise.reject(new Error('no answer'))],
+  ])('%s that comes after a sign-out is not used and not told', async (_, answer) => {
+    await signIn('u-7');
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const running = runRequest(model(), () => held.then(answer));
+    await signOut(store);
+    release();
+    expect(await running).toEqual({ ok: false });
+    expect(SnackBar.current()).toBeNull();
+  });
+
+  it('a request held back by a sign-out under way is not told; one without a token otherwise is', async () => {
+    await signIn('u-7');
+    const save = () => new ProfileService().jobseekerAboutUpdate({ Content: 'x' });
+    store.endSession();
+    expect(await runRequest(model(), save)).toEqual({ ok: false });
+    expect(SnackBar.current()).toBeNull();
+    // A new sign-in, then a store without a token for some other reason: that is told.
+    await store.setToken('tok-2');
+    await store.clearToken();
+    expect(await runRequest(model(), save)).toEqual({ ok: false });
+    expect(SnackBar.current()?.text).toBe(SOMETHING_WENT_WRONG);
+  });
+
+  it('a sign-in that empties the store after a failure ends no session', async () => {
+    const session = SharedService.session;
+    await clearSignIn(store);
+    expect(SharedService.session).toBe(session);
+    await signOut(store);
+    expect(SharedService.session).toBe(session + 1);
   });
 });

@@ -13,13 +13,23 @@ async function step(what: string, work: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Leaves the account on this device: empties the sign-in store and leaves the account's push
- * topics, each step awaited and on its own, so a refused unsubscription still leaves an empty
- * store. Logout and deactivation both end here; the caller replaces the stack only once this
- * has resolved, so an app closed halfway never starts signed in and a new sign-in on the
- * next screen cannot be undone by a late clearing step.
+ * Leaves the account on this device: ends the session at once, so nothing begun in it is sent
+ * or shown any more, then empties the sign-in store and leaves the account's push topics. Logout
+ * and deactivation both end here; the caller replaces the stack only once this has resolved, so
+ * an app closed halfway never starts signed in and a new sign-in on the next screen cannot be
+ * undone by a late clearing step.
  */
 export async function signOut(store: SharedService = locator.get(SharedService)): Promise<void> {
+  store.endSession();
+  await clearSignIn(store);
+}
+
+/**
+ * Empties the sign-in store and leaves the account's push topics, each step awaited and on its
+ * own, so a refused unsubscription still leaves an empty store. Alone, it undoes a sign-in that
+ * did not complete: no session had begun, so the sign-in's own outcome is still shown.
+ */
+export async function clearSignIn(store: SharedService): Promise<void> {
   await step('clear the city list', () => store.clearCityList());
   await step('clear the e-mail', () => store.clearEmail());
   await step('clear the first name', () => store.clearFirstName());

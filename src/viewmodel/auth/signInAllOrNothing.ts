@@ -2,7 +2,7 @@ import { locator } from '@/dependency/locator';
 import { SharedService } from '@/services/SharedService';
 import type { BaseModel } from '../BaseModel';
 import { runRequest, type RequestOutcome } from '../runRequest';
-import { signOut } from '../signOut';
+import { clearSignIn } from '../signOut';
 
 /**
  * Runs a sign-in all or nothing, under the loading overlay. `work` signs in and makes the
@@ -23,10 +23,10 @@ export async function signInAllOrNothing<T>(
       try {
         next = await work();
       } catch (error) {
-        await signOut(store);
+        await clearSignIn(store);
         throw error;
       }
-      if (next === null) await signOut(store);
+      if (next === null) await clearSignIn(store);
       else await store.setisLoggedIn(true);
       return next;
     },

@@ -55,6 +55,9 @@ afterEach(() => {
 afterAll(() => server.close());
 
 describe('a second tap while a request runs does nothing', () => {
+  // The first-run choices are made signed in.
+  beforeEach(() => locator.get(SharedService).setToken('tok'));
+
   it.each([
     [
       'industry row',

@@ -8,6 +8,7 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
 import { TOKEN, USER_ID, recordRequests } from '@testing/recorder';
 import { SOMETHING_WENT_WRONG } from '../../runRequest';
+import { signOut } from '../../signOut';
 import { AccountPreferenceViewModel } from './AccountPreferenceViewModel';
 import { AccountSettingsViewModel } from './AccountSettingsViewModel';
 import { ChangeEmailViewModel } from './ChangeEmailViewModel';
@@ -112,6 +113,26 @@ describe('change of password', () => {
     expect(snack()).toBe(shown);
     expect(SnackBar.current()?.widthFraction).toBe(0.6);
     expect(vm.canUpdate).toBe(true);
+  });
+
+  it.each([
+    ['a success', status(200)],
+    ['a refusal', status(400)],
+    ['no connection', noAnswer],
+  ])('%s that comes after a sign-out shows nothing', async (_, answer) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend.answer(async () => {
+      await held;
+      return answer();
+    });
+    const vm = filled();
+    const done = vm.update();
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    await signOut(locator.get(SharedService));
+    release();
+    await done;
+    expect(snack()).toBeUndefined();
   });
 });
 

@@ -16,6 +16,7 @@ import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
 import { TOKEN, USER_ID, recordRequests } from '@testing/recorder';
 import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
+import { signOut } from '@/viewmodel/signOut';
 import { EditProfileEducationSectionViewModel } from './EditProfileEducationSectionViewModel';
 import { EditProfileExperienceSectionViewModel } from './EditProfileExperienceSectionViewModel';
 import { FILE_NOT_DELETED, FILE_NOT_UPLOADED } from './ItemEditorModel';
@@ -116,6 +117,29 @@ describe('save with uploads', () => {
       expect(back.pushNamed).toHaveBeenCalled();
     },
   );
+
+  it('an upload that ends after a sign-out sends no update and shows nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    backend.answer(async () => {
+      await held;
+      return HttpResponse.json(true);
+    });
+    const vm = editor();
+    vm.pick('document', file('a.pdf'));
+    vm.pick('image', file('b.png'));
+    const n = nav();
+    const saving = vm.saveWithUploads(n);
+    await vi.waitFor(() => expect(backend.sent).toHaveLength(1));
+    await signOut(locator.get(SharedService));
+    release();
+    expect(await saving).toBe(false);
+    expect(backend.sent.map((s) => s.path)).toEqual([
+      `/api/v1/file/upload/${USER_ID}/education/edu-1`,
+    ]);
+    expect(n.pushNamed).not.toHaveBeenCalled();
+    expect(snack()).toBeUndefined();
+  });
 
   it('a new entry never uploads; a passing link left in the input is sent as typed', async () => {
     backend.answer(() => HttpResponse.json(true));
