@@ -162,6 +162,23 @@ describe('deletes', () => {
   );
 });
 
+describe('a delete of an entry without an id', () => {
+  it.each([
+    ['jobseekerEducationDelete', null],
+    ['jobseekerEducationDelete', ''],
+    ['jobseekerAchievementDelete', undefined],
+    ['jobseekerReferenceDelete', ''],
+  ] as const)('%s(%j) sends nothing and says so', async (member, id) => {
+    const vm = new JobseekerProfileViewModel();
+    const { nav, pushed } = navigatorSpy();
+    expect(await vm[member](id, nav)).toBe(false);
+    expect(backend.sent).toEqual([]);
+    expect(pushed).toEqual([]);
+    expect(snack()).toBe(SOMETHING_WENT_WRONG);
+    expect(vm.state).toBe(ViewState.Idle);
+  });
+});
+
 describe('deletes, one at a time', () => {
   it('a second delete while one runs sends nothing; a success drops the entry from the profile', async () => {
     backend.answer(() => HttpResponse.json(demo));
