@@ -629,3 +629,50 @@ test.describe('experience', () => {
     );
   });
 });
+
+test.describe('pages beneath an editor', () => {
+  test('a stored file removed in the education editor is gone from its card after system back', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'education', 'Malmö Evening School');
+    // The page beneath, while the editor covers it.
+    const details = page.locator('[data-route-layer][data-route="/education-details"]');
+    const card = details.locator('.MuiCard-root').filter({ hasText: 'Malmö Evening School' });
+    await expect(card.getByRole('link', { name: 'transcript.pdf' })).toHaveCount(1);
+    await tabs(editor).nth(2).click();
+    await editor
+      .getByRole('tabpanel', { name: 'Uploads' })
+      .getByRole('button', { name: 'Delete' })
+      .first()
+      .click();
+    await confirmYes(page).click();
+    await expect(editor.getByRole('link', { name: 'transcript.pdf' })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(onRoute(page, '/education-details')).toBeVisible();
+    await expect(card.getByRole('link', { name: 'transcript.pdf' })).toHaveCount(0);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, 'education-after-file-removal');
+  });
+
+  test('a project deleted in the experience editor is gone from its card after system back', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'experience', 'Corvale Software');
+    const card = page
+      .locator('[data-route-layer][data-route="/work-experience-details"]')
+      .locator('.MuiCard-root')
+      .filter({ hasText: 'Corvale Software' });
+    await expect(card.getByText('Design system', { exact: true })).toHaveCount(1);
+    await tabs(editor).nth(1).click();
+    await editor.locator('[data-item-row]').nth(1).getByRole('button', { name: 'Delete' }).click();
+    await confirmYes(page).click();
+    await expect(editor.locator('[data-item-row]')).toHaveText(['Shift planner redesign']);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.goBack();
+    await expect(onRoute(page, '/work-experience-details')).toBeVisible();
+    await expect(card.getByText('Design system', { exact: true })).toHaveCount(0);
+    await expect(card.getByText('Shift planner redesign', { exact: true })).toBeVisible();
+    await shot(page, 'experience-after-project-delete');
+  });
+});

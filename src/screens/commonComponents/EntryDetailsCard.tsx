@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 import { splitFiles } from '@/helper/FileKind';
 import type { FileInfo } from '@/models/FileInfo';
@@ -70,10 +70,10 @@ export interface EntryDetailsCardProps {
 
 /**
  * An achievement, education or portfolio entry in full: header, details, files and links.
- * The files are split into pictures and documents once, when the card is first shown.
+ * The files are split into pictures and documents again only when the entry's list changes.
  */
 export function EntryDetailsCard({ header, description, files, links }: EntryDetailsCardProps) {
-  const [split] = useState(() => splitFiles(files ?? [], (f) => f.fileName));
+  const split = useMemo(() => splitFiles(files ?? [], (f) => f.fileName), [files]);
   const hasFiles = split.pictures.length > 0 || split.documents.length > 0;
   return (
     <EntryCardFrame>

@@ -5,6 +5,7 @@ import { ViewState } from '@/enums/ViewState';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
+import { useRedrawWhenShownAgain } from '@/router/useRedrawWhenShownAgain';
 import { Loader } from '@/screens/commonComponents/Loader';
 import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab';
 import { BaseView } from '@/viewmodel/BaseView';
@@ -33,6 +34,8 @@ function ProfileBody({
   navigator: AppNavigator;
 }) {
   SizeConfig.init();
+  // An editor may have changed an entry's files meanwhile (the education picture).
+  useRedrawWhenShownAgain();
   const busy = vm.state === ViewState.Busy;
   if (!vm.loaded) {
     if (vm.loadFailed && !busy)

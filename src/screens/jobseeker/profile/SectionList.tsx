@@ -6,6 +6,7 @@ import { AppColors } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { useNavigator } from '@/router/useNavigator';
 import { useOneAtATime } from '@/router/useOneAtATime';
+import { useRedrawWhenShownAgain } from '@/router/useRedrawWhenShownAgain';
 import { CardHeader } from '@/screens/commonComponents/CardHeader';
 import { TextAppBar } from '@/screens/commonComponents/TextAppBar';
 import type { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
@@ -26,8 +27,9 @@ export interface SectionListProps {
 
 /**
  * A detail page: the app bar, the section's header row with its add control (one's own profile
- * only) and every entry as a card. It draws what the profile held when it opened: it does not
- * follow the view model, whose changes show on the profile tab opened anew.
+ * only) and every entry as a card. It does not follow the view model, whose changes show on the
+ * profile tab opened anew; shown again after an editor, it draws the entries as they are then,
+ * so a file or project the backend removed meanwhile is gone.
  */
 export function SectionList({
   title,
@@ -39,6 +41,7 @@ export function SectionList({
   cards,
 }: SectionListProps) {
   SizeConfig.init();
+  useRedrawWhenShownAgain();
   const navigator = useNavigator();
   const once = useOneAtATime();
   const back = () => navigator.pop();

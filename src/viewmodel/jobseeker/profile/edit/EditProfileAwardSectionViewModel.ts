@@ -35,7 +35,7 @@ export class EditProfileAwardSectionViewModel extends ItemEditorModel {
   /** The ready hook: a copy of the entry; one without a year takes the year its field shows. */
   ready(entry: JobseekerAchievementes | undefined, today = new Date()): void {
     const e = entry ?? JobseekerAchievementes.create();
-    this.openItem(e.id, e.links, e.files);
+    this.openItem(e);
     this.achievement = JobseekerAchievementes.create({
       id: e.id,
       title: e.title,

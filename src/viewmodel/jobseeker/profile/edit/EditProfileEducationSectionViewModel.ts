@@ -52,7 +52,7 @@ export class EditProfileEducationSectionViewModel extends ItemEditorModel {
   /** The ready hook: a copy of the entry; an empty year takes the current year it shows. */
   ready(entry: JobseekerEducationes | undefined, today = new Date()): void {
     const e = entry ?? JobseekerEducationes.create();
-    this.openItem(e.id, e.links, e.files);
+    this.openItem(e);
     const year = yearText(today);
     this.education = JobseekerEducationes.create({
       id: e.id,

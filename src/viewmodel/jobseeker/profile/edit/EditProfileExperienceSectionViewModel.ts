@@ -74,13 +74,17 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
   toDateText = '';
   companyError = false;
   jobTitleError = false;
-  /** The screen's own lists: a row leaves only when its delete is accepted. */
+  /**
+   * The screen's own lists: a row leaves only when its delete is accepted, and then it leaves
+   * the experience handed over too, which the pages beneath show.
+   */
   projects: Projects[] = [];
   accomplishments: Accomplishments[] = [];
   projectOpen = false;
   currentProject = Projects.create({ title: '', description: '' });
   accomplishmentOpen = false;
   currentAccomplishment = Accomplishments.create({ title: '', description: '' });
+  private shownExperience = JobseekerExperiences.create();
 
   // A nested editor: the project or accomplishment copy and the experience it belongs to
   project = Projects.create();
@@ -110,6 +114,7 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
   ready(entry: JobseekerExperiences | undefined, today = new Date()): void {
     const e = entry ?? JobseekerExperiences.create();
     const month = monthYearText(today);
+    this.shownExperience = e;
     this.experienceStored = isStoredId(e.id);
     this.experience = JobseekerExperiences.create({
       id: e.id,
@@ -243,7 +248,12 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
     const deleted = await this.deleteEntry(() =>
       this.jobseekerExperienceProjectDelete(this.experience.id ?? '', project.id ?? ''),
     );
-    if (deleted) this.projects = this.projects.filter((p) => p.id !== project.id);
+    if (deleted) {
+      const kept = (p: Projects) => p.id !== project.id;
+      this.projects = this.projects.filter(kept);
+      const shown = this.shownExperience;
+      if (shown.projects) shown.projects = shown.projects.filter(kept);
+    }
     return this.afterDelete(deleted);
   }
 
@@ -254,8 +264,12 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
         accomplishment.id ?? '',
       ),
     );
-    if (deleted)
-      this.accomplishments = this.accomplishments.filter((a) => a.id !== accomplishment.id);
+    if (deleted) {
+      const kept = (a: Accomplishments) => a.id !== accomplishment.id;
+      this.accomplishments = this.accomplishments.filter(kept);
+      const shown = this.shownExperience;
+      if (shown.accomplishments) shown.accomplishments = shown.accomplishments.filter(kept);
+    }
     return this.afterDelete(deleted);
   }
 
@@ -315,7 +329,7 @@ export class EditProfileExperienceSectionViewModel extends ItemEditorModel {
     experienceId: string,
     onChange: (changed: boolean) => void = () => {},
   ): void {
-    this.openItem(project.id, project.links, project.files);
+    this.openItem(project);
     this.project = Projects.create({
       id: project.id,
       title: project.title,

@@ -43,7 +43,7 @@ export class EditProfilePortfolioSectionViewModel extends ItemEditorModel {
   /** The ready hook: a copy of the entry; an empty date takes the current month it shows. */
   ready(entry: JobseekerPortfolios | undefined, today = new Date()): void {
     const e = entry ?? JobseekerPortfolios.create();
-    this.openItem(e.id, e.links, e.files);
+    this.openItem(e);
     const month = monthYearText(today);
     this.portfolio = JobseekerPortfolios.create({
       id: e.id,

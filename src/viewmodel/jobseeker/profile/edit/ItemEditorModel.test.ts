@@ -11,6 +11,7 @@ import { EMPTY_FILE_REFUSED } from '@/helper/PickedFile';
 import { SnackBar } from '@/helper/SnackBar';
 import { FileInfo } from '@/models/FileInfo';
 import { JobseekerEducationes } from '@/models/JobseekerEducationes';
+import { JobseekerExperiences } from '@/models/JobseekerExperiences';
 import { Projects } from '@/models/Projects';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { SharedService } from '@/services/SharedService';
@@ -188,11 +189,13 @@ describe('links', () => {
 });
 
 describe('stored files', () => {
-  it('go only on a 200, every file of that name, with the delete body', async () => {
+  it('go only on a 200, every file of that name, with the delete body, from the entry shown beneath too', async () => {
     backend.answer(() => HttpResponse.json(true));
-    const vm = editor();
+    const entry = stored();
+    const vm = editor(entry);
     expect(await vm.removeStored('cv.pdf')).toBe(true);
     expect(vm.files.map((f) => f.fileName)).toEqual(['me.png']);
+    expect(entry.files?.map((f) => f.fileName)).toEqual(['me.png']);
     expect(backend.sent).toHaveLength(1);
     expect(backend.sent[0].body).toBe(
       '{"FileName":"cv.pdf","Section":"education","UniqueId":"edu-1","ExperienceId":null}',
@@ -202,9 +205,11 @@ describe('stored files', () => {
 
   it('a refused delete keeps the file and says so; back then only closes', async () => {
     backend.answer(() => HttpResponse.json({ Message: 'no' }, { status: 400 }));
-    const vm = editor();
+    const entry = stored();
+    const vm = editor(entry);
     expect(await vm.removeStored('me.png')).toBe(false);
     expect(vm.files).toHaveLength(3);
+    expect(entry.files).toHaveLength(3);
     expect(snack()).toBe(FILE_NOT_DELETED);
     const n = nav();
     vm.back(n);
@@ -261,6 +266,40 @@ describe('project files', () => {
     expect(backend.sent[2].body).toBe(
       '{"FileName":"p.png","Section":"experience-project","UniqueId":"prj-1","ExperienceId":"exp-1"}',
     );
-    expect(project.files).toHaveLength(1);
+    expect(project.files).toEqual([]);
+  });
+});
+
+describe('projects and accomplishments of a stored experience', () => {
+  const experience = () =>
+    JobseekerExperiences.fromJson({
+      Id: 'exp-1',
+      Organization: 'Org',
+      Designation: 'Dev',
+      Projects: [
+        { Id: 'p-1', Title: 'One' },
+        { Id: 'p-2', Title: 'Two' },
+      ],
+      Accomplishments: [{ Id: 'a-1', Title: 'Prize' }],
+    });
+
+  it('leave the experience shown beneath only once the backend has deleted them', async () => {
+    const entry = experience();
+    const vm = locator.get(EditProfileExperienceSectionViewModel);
+    vm.ready(entry);
+    backend.answer(() => HttpResponse.json({}, { status: 400 }));
+    expect(await vm.deleteProject(entry.projects![0])).toBe(false);
+    expect(entry.projects?.map((p) => p.id)).toEqual(['p-1', 'p-2']);
+    backend.answer(() => HttpResponse.json(true));
+    expect(await vm.deleteProject(entry.projects![0])).toBe(true);
+    expect(await vm.deleteAccomplishment(entry.accomplishments![0])).toBe(true);
+    expect(vm.projects.map((p) => p.id)).toEqual(['p-2']);
+    expect(entry.projects?.map((p) => p.id)).toEqual(['p-2']);
+    expect(entry.accomplishments).toEqual([]);
+    expect(backend.sent.map((s) => `${s.method} ${s.path}`)).toEqual([
+      'DELETE /api/v1/profile/jobseeker/experience/exp-1/projects/p-1',
+      'DELETE /api/v1/profile/jobseeker/experience/exp-1/projects/p-1',
+      'DELETE /api/v1/profile/jobseeker/experience/exp-1/accomplishments/a-1',
+    ]);
   });
 });

@@ -22,11 +22,19 @@ export type PendingKind = PickedKind;
 export const isStoredId = (id: string | null | undefined): id is string =>
   typeof id === 'string' && id !== '';
 
+/** The fields of an entry that the editors with links and files read. */
+export interface ItemEntry {
+  id?: string | null;
+  links?: string[] | null;
+  files?: FileInfo[] | null;
+}
+
 /**
  * What the entry editors with links and files share: their own copies of the entry's links and
- * stored files (the entry handed over is never changed, so leaving unsaved changes nothing),
- * the files picked and not yet uploaded, and the save that uploads them one at a time before
- * the entry's update.
+ * stored files (leaving unsaved changes nothing of the entry handed over), the files picked and
+ * not yet uploaded, and the save that uploads them one at a time before the entry's update.
+ * A stored file the backend has removed is gone from the entry handed over too, so the pages
+ * beneath never show a file that no longer exists.
  */
 export abstract class ItemEditorModel extends SectionEditorModel {
   readonly fileService = locator.get(FileService);
@@ -55,14 +63,14 @@ export abstract class ItemEditorModel extends SectionEditorModel {
   /** Told when the stored files changed (the project tells its experience editor). */
   protected onFilesChanged(): void {}
 
-  protected openItem(
-    id: string | null | undefined,
-    links: readonly string[] | null | undefined,
-    files: readonly FileInfo[] | null | undefined,
-  ): void {
-    this.isStored = isStoredId(id);
-    this.links = [...(links ?? [])];
-    this.files = [...(files ?? [])];
+  /** The entry as the pages beneath show it. */
+  private shown: ItemEntry = {};
+
+  protected openItem(entry: ItemEntry): void {
+    this.shown = entry;
+    this.isStored = isStoredId(entry.id);
+    this.links = [...(entry.links ?? [])];
+    this.files = [...(entry.files ?? [])];
   }
 
   /** Kept without a notice: the tabs have already moved themselves. */
@@ -154,6 +162,8 @@ export abstract class ItemEditorModel extends SectionEditorModel {
       return false;
     }
     this.files = this.files.filter((f) => f.fileName !== fileName);
+    if (this.shown.files)
+      this.shown.files = this.shown.files.filter((f) => f.fileName !== fileName);
     this.markChanged();
     this.notifyListeners();
     return true;
