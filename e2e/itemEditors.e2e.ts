@@ -676,3 +676,37 @@ test.describe('pages beneath an editor', () => {
     await shot(page, 'experience-after-project-delete');
   });
 });
+
+test('an upload that ends after a logout sends nothing more and shows nothing over "Sign In"', async ({
+  page,
+}) => {
+  const editor = await openEditor(page, 'education', 'Malmö Evening School');
+  await tabs(editor).nth(2).click();
+  await pick(editor, 'Document', pdf('late.pdf'));
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(`**${UPLOAD}/education/edu-3103`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await update(editor).click();
+  // Leave the save running: back to the profile tab, then log out from the drawer.
+  await page.goBack();
+  await expect(onRoute(page, '/education-details')).toBeVisible();
+  await page.goBack();
+  const dash = onRoute(page, '/jobseeker-dashboard');
+  await dash.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByText('Logout').click();
+  const signIn = onRoute(page, '/login').getByRole('heading', { name: 'Sign In' });
+  await expect(signIn).toBeVisible();
+  release();
+  await expect.poll(async () => (await uploads()).filter((e) => e.end).length).toBe(1);
+  await page.waitForTimeout(500);
+  const seen = await journal();
+  expect(seen.filter((e) => e.path.startsWith(`${P}/education/`))).toEqual([]);
+  expect(
+    seen.filter((e) => e.path.includes('//') || /^Bearer\s*$/.test(e.headers.authorization ?? '')),
+  ).toEqual([]);
+  expect(await page.getByRole('status').count()).toBe(0);
+  await expect(signIn).toBeVisible();
+});

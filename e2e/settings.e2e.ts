@@ -316,6 +316,36 @@ test.describe('change of password', () => {
   });
 });
 
+test('a change of password that ends after a logout shows nothing over "Sign In"', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSettingsTab(page);
+  await page.getByText('Change Password', { exact: true }).click();
+  await secret(page, 'Current Password').fill(DEMO.password);
+  await secret(page, 'New Password').fill('New#2027');
+  await secret(page, 'Confirm Password').fill('New#2027');
+  const path = `/api/v1/user/${DEMO.id}/change-password`;
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(`**${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await button(page, 'Update').click();
+  await back(page);
+  await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByText('Logout').click();
+  const heading = onRoute(page, '/login').getByRole('heading', { name: 'Sign In' });
+  await expect(heading).toBeVisible();
+  release();
+  await expect.poll(async () => (await sent(path)).filter((e) => e.end).length).toBe(1);
+  await page.waitForTimeout(500);
+  // Counted once: a snack bar shown would be gone again after a while.
+  expect(await page.getByText('Changeed password successfully.').count()).toBe(0);
+  await expect(heading).toBeVisible();
+});
+
 test.describe('digest preferences', () => {
   const record = (daily: string) => ({
     DailyDigestEnable: true,
