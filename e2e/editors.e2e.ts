@@ -292,6 +292,54 @@ test.describe('website editor', () => {
   });
 });
 
+/** A pasted megabyte without a dot: no link in it. */
+const MEGABYTE = 'x'.repeat(1 << 20);
+
+test.describe('a long paste into a link field', () => {
+  test('the website editor answers it, then takes a link with words before it', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Websites & Blogs', '/edit-profile-website-section');
+    const input = editor.getByRole('textbox', { name: 'Link' });
+    const invalid = editor.getByText('Please enter a valid URL.');
+    await input.fill(MEGABYTE);
+    await expect(invalid).toBeVisible();
+    await input.press('End');
+    await input.press('y');
+    expect(await input.evaluate((el: HTMLInputElement) => el.value.length)).toBe(
+      MEGABYTE.length + 1,
+    );
+    await input.fill('Profile: linkedin.com/in/amara');
+    await expect(invalid).toBeHidden();
+    await editor.getByRole('button', { name: 'Add' }).click();
+    await expect(
+      editor.getByRole('link', { name: 'Profile: linkedin.com/in/amara' }),
+    ).toBeVisible();
+    await shot(page, 'websites-after-long-paste');
+  });
+
+  test('the social editor answers it, then takes a link with a label before it', async ({
+    page,
+  }) => {
+    const editor = await openEditor(page, 'Social', '/edit-profile-social-section');
+    const twitter = editor.getByRole('textbox', { name: 'Twitter' });
+    const message = editor.getByText('Enter your Twitter profile URL.');
+    await twitter.fill(MEGABYTE);
+    await expect(message).toBeVisible();
+    await twitter.press('End');
+    await twitter.press('y');
+    expect(await twitter.evaluate((el: HTMLInputElement) => el.value.length)).toBe(
+      MEGABYTE.length + 1,
+    );
+    await expect(update(editor)).toBeDisabled();
+    await twitter.press('Control+a');
+    await shot(page, 'social-long-paste');
+    await twitter.fill('Blog:example.com');
+    await expect(message).toBeHidden();
+    await expect(update(editor)).toBeEnabled();
+  });
+});
+
 test.describe('social editor', () => {
   test('untouched unset null, emptied "", an invalid link disables "Update", then Settings', async ({
     page,

@@ -126,6 +126,11 @@ test('the full profile: its sections in order, organisation lines, open jobs and
   // The markup of "About" shows as its text.
   await expect(card(page, 'About')).not.toContainText('<p>');
   await expect(card(page, 'About')).toContainText('Quillstone Analytics was founded in Lisbon');
+  // Each paragraph ends its line.
+  await card(page, 'About').getByText('show more').click();
+  expect(await card(page, 'About').innerText()).toContain('nobody read.\nToday 140 people');
+  await card(page, 'About').scrollIntoViewIfNeeded();
+  await shot(page, 'about-paragraphs');
 
   // Two rows of each list with a divider after the first, then "View All".
   for (const title of ['Services', 'Products', 'Achievements & Awards']) {

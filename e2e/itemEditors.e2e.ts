@@ -481,6 +481,25 @@ test.describe('award', () => {
   });
 });
 
+test('a pasted megabyte in the Links tab answers, and "Update" after it saves without it', async ({
+  page,
+}) => {
+  const editor = await openEditor(page, 'education', 'Malmö Evening School');
+  await tabs(editor).nth(1).click();
+  const link = editor.getByRole('textbox', { name: 'Link' });
+  const megabyte = 'x'.repeat(1 << 20);
+  await link.fill(megabyte);
+  await expect(editor.getByText('Please enter a valid URL.')).toBeVisible();
+  await link.press('End');
+  await link.press('y');
+  expect(await link.evaluate((el: HTMLInputElement) => el.value.length)).toBe(megabyte.length + 1);
+  // "Update" tests the text left in the input once more.
+  await update(editor).click();
+  await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
+  const [save] = await sent('POST', `${P}/education/${DEMO_ID}/update`);
+  expect(JSON.parse(save.rawBody).Links).toEqual(['malmoevening.example.org/design']);
+});
+
 test.describe('add, then edit', () => {
   test('a new award is stored, opened again with its upload tab, and shows its picture after the reload', async ({
     page,

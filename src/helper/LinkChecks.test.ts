@@ -31,6 +31,7 @@ describe('web-link test', () => {
     ['mailto:me@example.com', true],
     ['HTTPS://example.com', true],
     ['example.com:8080/x', true],
+    ['localhost:3000.app', true],
     ['javascript:alert(1)//x.y', false],
     ['JavaScript:void(0).x', false],
     [' \tjava\tscript\n:alert(1).x', false],
@@ -47,24 +48,7 @@ describe('web-link test', () => {
 
   it('agrees with the rule written out in full on every short text of its letters', () => {
     // Letters that each piece of the rule reacts to; a fixed seed keeps the run repeatable.
-    const letters = [
-      'w',
-      'W',
-      '.',
-      'a',
-      '-',
-      '_',
-      '/',
-      ':',
-      ' ',
-      'h',
-      't',
-      'p',
-      's',
-      'é',
-      '1',
-      '?',
-    ];
+    const letters = [...'wW.a-_/: htpsé1?'];
     let seed = 7;
     const next = () => {
       // xorshift32
