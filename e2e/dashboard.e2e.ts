@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, homeJobs, journal, resetStub } from './stub';
+import { hold } from './profileFlows';
 import { shotsDir } from './shots';
 
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
@@ -580,17 +581,6 @@ test.describe('logout', () => {
 });
 
 test.describe('late answers', () => {
-  /** Holds every request to `path` until the returned release is called. */
-  async function hold(page: Page, path: string) {
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route(`**${path}`, async (route) => {
-      await released;
-      await route.continue();
-    });
-    return release;
-  }
-
   test('leaving job details while applying opens no sheet over the screen beneath', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { fault, journal, resetStub, stubOrigin } from './stub';
-import { onRoute, openProfile, push } from './profileFlows';
+import { onRoute, openProfile, pasteMegabyte, push } from './profileFlows';
 import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
@@ -292,9 +292,6 @@ test.describe('website editor', () => {
   });
 });
 
-/** A pasted megabyte without a dot: no link in it. */
-const MEGABYTE = 'x'.repeat(1 << 20);
-
 test.describe('a long paste into a link field', () => {
   test('the website editor answers it, then takes a link with words before it', async ({
     page,
@@ -302,13 +299,7 @@ test.describe('a long paste into a link field', () => {
     const editor = await openEditor(page, 'Websites & Blogs', '/edit-profile-website-section');
     const input = editor.getByRole('textbox', { name: 'Link' });
     const invalid = editor.getByText('Please enter a valid URL.');
-    await input.fill(MEGABYTE);
-    await expect(invalid).toBeVisible();
-    await input.press('End');
-    await input.press('y');
-    expect(await input.evaluate((el: HTMLInputElement) => el.value.length)).toBe(
-      MEGABYTE.length + 1,
-    );
+    await pasteMegabyte(input, invalid);
     await input.fill('Profile: linkedin.com/in/amara');
     await expect(invalid).toBeHidden();
     await editor.getByRole('button', { name: 'Add' }).click();
@@ -324,13 +315,7 @@ test.describe('a long paste into a link field', () => {
     const editor = await openEditor(page, 'Social', '/edit-profile-social-section');
     const twitter = editor.getByRole('textbox', { name: 'Twitter' });
     const message = editor.getByText('Enter your Twitter profile URL.');
-    await twitter.fill(MEGABYTE);
-    await expect(message).toBeVisible();
-    await twitter.press('End');
-    await twitter.press('y');
-    expect(await twitter.evaluate((el: HTMLInputElement) => el.value.length)).toBe(
-      MEGABYTE.length + 1,
-    );
+    await pasteMegabyte(twitter, message);
     await expect(update(editor)).toBeDisabled();
     await twitter.press('Control+a');
     await shot(page, 'social-long-paste');

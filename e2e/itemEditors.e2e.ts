@@ -2,7 +2,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 import { fault, journal, resetStub } from './stub';
-import { onRoute, openProfile } from './profileFlows';
+import { hold, onRoute, openProfile, pasteMegabyte } from './profileFlows';
 import { shotsDir } from './shots';
 
 const DEMO_ID = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
@@ -487,12 +487,7 @@ test('a pasted megabyte in the Links tab answers, and "Update" after it saves wi
   const editor = await openEditor(page, 'education', 'Malmö Evening School');
   await tabs(editor).nth(1).click();
   const link = editor.getByRole('textbox', { name: 'Link' });
-  const megabyte = 'x'.repeat(1 << 20);
-  await link.fill(megabyte);
-  await expect(editor.getByText('Please enter a valid URL.')).toBeVisible();
-  await link.press('End');
-  await link.press('y');
-  expect(await link.evaluate((el: HTMLInputElement) => el.value.length)).toBe(megabyte.length + 1);
+  await pasteMegabyte(link, editor.getByText('Please enter a valid URL.'));
   // "Update" tests the text left in the input once more.
   await update(editor).click();
   await expect(onRoute(page, '/jobseeker-dashboard')).toBeVisible();
@@ -702,12 +697,7 @@ test('an upload that ends after a logout sends nothing more and shows nothing ov
   const editor = await openEditor(page, 'education', 'Malmö Evening School');
   await tabs(editor).nth(2).click();
   await pick(editor, 'Document', pdf('late.pdf'));
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(`**${UPLOAD}/education/edu-3103`, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await hold(page, `${UPLOAD}/education/edu-3103`);
   await update(editor).click();
   // Leave the save running: back to the profile tab, then log out from the drawer.
   await page.goBack();

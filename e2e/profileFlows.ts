@@ -32,3 +32,29 @@ export async function push(page: Page, name: string, args: Record<string, unknow
   );
   await expect(onRoute(page, name)).toBeVisible();
 }
+
+/** Holds every request to `path` until the returned release is called. */
+export async function hold(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(`**${path}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Pastes a megabyte without a dot into a link field and types one key after it: both are
+ * answered, the field's message shows, and the key went in.
+ */
+export async function pasteMegabyte(input: Locator, message: Locator): Promise<void> {
+  const megabyte = 'x'.repeat(1 << 20);
+  await input.fill(megabyte);
+  await expect(message).toBeVisible();
+  await input.press('End');
+  await input.press('y');
+  expect(await input.evaluate((el: HTMLInputElement) => el.value.length)).toBe(
+    megabyte.length + 1,
+  );
+}

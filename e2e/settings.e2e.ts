@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { fault, journal, resetStub } from './stub';
+import { hold } from './profileFlows';
 import { shotsDir } from './shots';
 
 const DEMO = {
@@ -326,12 +327,7 @@ test('a change of password that ends after a logout shows nothing over "Sign In"
   await secret(page, 'New Password').fill('New#2027');
   await secret(page, 'Confirm Password').fill('New#2027');
   const path = `/api/v1/user/${DEMO.id}/change-password`;
-  let release = () => {};
-  const released = new Promise<void>((done) => (release = done));
-  await page.route(`**${path}`, async (route) => {
-    await released;
-    await route.continue();
-  });
+  const release = await hold(page, path);
   await button(page, 'Update').click();
   await back(page);
   await onRoute(page, '/jobseeker-dashboard').getByRole('button', { name: 'Menu' }).click();
