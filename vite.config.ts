@@ -2,10 +2,10 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { environmentFor, environmentProblem } from './src/configs/environment';
-import { addressProblem, addressSets, selectAddresses } from './src/configs/APIendpoints';
-import { backendOriginOf, contentSecurityPolicy } from './src/configs/contentSecurityPolicy';
-import { startHints } from './scripts/startHints';
+import { environmentFor, environmentProblem } from './src/configs/environment.ts';
+import { addressProblem, addressSets, selectAddresses } from './src/configs/APIendpoints.ts';
+import { backendOriginOf, contentSecurityPolicy } from './src/configs/contentSecurityPolicy.ts';
+import { startHints } from './scripts/startHints.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { fault, homeJobs, journal, resetStub } from './stub';
+import { fault, homeJobs, journal, resetStub, stubOrigin } from './stub';
 import { hold } from './profileFlows';
 import { shotsDir } from './shots';
 
@@ -531,7 +531,7 @@ test.describe('applying', () => {
     expect(chat.arguments).toEqual({
       name: 'Quillstone Analytics',
       industry: 'Information Technology',
-      employerLogo: 'https://files.example.com/logos/quillstone.png',
+      employerLogo: `${stubOrigin}/files/logos/quillstone.png`,
       jobid: '1201',
       questionnaireid: '4',
     });

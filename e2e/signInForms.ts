@@ -6,6 +6,8 @@ export const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 /** Starts as an installation that has been run before, signed out. */
 export async function returning(page: Page) {
   await page.addInitScript(() => {
+    // Init scripts run in every frame too; an embedded video's frame may not read the storage.
+    if (window !== window.top) return;
     if (!sessionStorage.getItem('seeded')) {
       localStorage.setItem('CapacitorStorage.initScreen', 'false');
       sessionStorage.setItem('seeded', '1');

@@ -10,7 +10,7 @@ import {
   START_KEYS,
   START_REQUEST,
   START_SCREEN_MODULES,
-} from '../src/configs/startScreen';
+} from '../src/configs/startScreen.ts';
 
 // The browser half of the preference store keeps each key under this prefix.
 const STORE_PREFIX = 'CapacitorStorage.';

@@ -9,6 +9,7 @@ import { REQUESTS, checkRequest } from './requests.mjs';
 import { parseMultipart } from './areas/file.mjs';
 import { homeJobsControl } from './areas/job.mjs';
 import { appliedControl } from './seeds/lists.mjs';
+import { withServedFiles } from './seeds/seededFiles.mjs';
 
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string, start: number, end?: number, parts?: { fields: Record<string,string>, files: Record<string,string> } }} JournalEntry */
 
@@ -86,6 +87,7 @@ export function createStub() {
       query[k] = k in query ? [].concat(query[k], v) : v;
     }
     const path = decodeURIComponentSafe(url.pathname);
+    const control = path.startsWith('/__stub/');
 
     const send = (status, payload, type) => {
       if (payload === undefined || (payload === null && type === 'text')) {
@@ -93,13 +95,15 @@ export function createStub() {
       } else if (type === 'text' || (typeof payload === 'string' && type !== 'json')) {
         res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(String(payload));
       } else {
+        // The test controls show the state and the journal as they are.
+        const json = JSON.stringify(payload);
         res
           .writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
-          .end(JSON.stringify(payload));
+          .end(control ? json : withServedFiles(json, req.headers.host));
       }
     };
 
-    if (path.startsWith('/__stub/')) {
+    if (control) {
       handleControl(path, req.method ?? 'GET', body, send);
       return;
     }

@@ -7,6 +7,7 @@ import { seedBookmarks } from './seeds/lists.mjs';
 import { seedDemoProfile } from './seeds/demoProfile.mjs';
 import { seedPublicProfile } from './seeds/publicProfile.mjs';
 import { seedEmployerExtras } from './seeds/employers.mjs';
+import { seedFiles } from './seeds/seededFiles.mjs';
 
 /** The steps of the scripted pre-screening dialogue, in the order they are asked. */
 export const QUESTION_STEPS = [
@@ -197,6 +198,7 @@ export function createState() {
   seedBookmarks(state);
   seedDemoProfile(state, seed.accounts.find((a) => a.profile === 'jobseeker-profile')?.Id);
   seedPublicProfile(state);
+  seedFiles(state);
   return state;
 }
 

@@ -9,6 +9,7 @@ import { profileFor } from './world.mjs';
 import { searchJobs } from './areas/search.mjs';
 import { answerPasses, answerText } from './areas/chatbot.mjs';
 import { parseMultipart } from './areas/file.mjs';
+import { withServedFiles } from './seeds/seededFiles.mjs';
 
 const DEMO = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const OTHER = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
@@ -399,6 +400,25 @@ describe('the stub over HTTP', () => {
       body: JSON.stringify(reference),
     });
     expect(Object.keys(await saved.json()).sort()).toEqual(Object.keys(reference).sort());
+  });
+
+  it('answers every file the seeds name as its own address, and serves each one drawn', async () => {
+    const { token } = await signIn('demo@jobs.test', 'Demo#2026');
+    const board = await (await call('/api/v1/job/jobseeker-dashboard-jobs', token)).text();
+    expect(board).toContain(`"${base}/files/logos/quillstone.png"`);
+    expect(board).not.toContain('files.example.com');
+
+    const seeded = JSON.stringify({ ...createState(), files: undefined });
+    const named = new Set(seeded.match(/https:\/\/files\.example\.com\/[^"]+/g));
+    expect(named).toContain('https://files.example.com/people/ines-carvalho.jpg');
+    const wrong = [];
+    for (const address of named) {
+      const res = await fetch(JSON.parse(withServedFiles(JSON.stringify(address), base.slice(7))));
+      const type = /\.(png|jpe?g)$/i.test(address) ? 'image/png' : 'application/pdf';
+      if (res.status !== 200 || res.headers.get('content-type') !== type)
+        wrong.push(`${address}: ${res.status} ${res.headers.get('content-type')}`);
+    }
+    expect(wrong).toEqual([]);
   });
 
   it('a reset brings the seeded world back', async () => {

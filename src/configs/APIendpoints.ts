@@ -1,4 +1,4 @@
-import { environment, type EnvironmentMap } from './environment';
+import { environment, type EnvironmentMap } from './environment.ts';
 
 export interface AddressSet {
   readonly API_URL: string;

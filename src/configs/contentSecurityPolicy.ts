@@ -1,5 +1,5 @@
-import { addressSets, selectAddresses } from './APIendpoints';
-import { environmentFor } from './environment';
+import { addressSets, selectAddresses } from './APIendpoints.ts';
+import { environmentFor } from './environment.ts';
 
 // The privacy-enhanced host the video cards embed.
 const VIDEO_FRAME = 'https://www.youtube-nocookie.com';

@@ -9,7 +9,6 @@ import {
   refuse,
   signedIn,
 } from '../world.mjs';
-import { withServedFiles } from '../seeds/demoProfile.mjs';
 
 const BASE = '/api/v1/profile/jobseeker';
 
@@ -281,7 +280,7 @@ export default function profile({ route }) {
   route('GET', `${BASE}/:jobseekerid`, (ctx) =>
     signedIn(ctx, (account) => {
       const found = profileFor(ctx.state, ctx.params.jobseekerid, account);
-      return found ? ok(withServedFiles(found, ctx)) : refuse(404, 'No such job seeker.');
+      return found ? ok(found) : refuse(404, 'No such job seeker.');
     }),
   );
 

@@ -89,13 +89,49 @@ export function profilePlaceholder() {
 }
 
 /** The demo job seeker's picture: a face with dark hair on a warm ground. */
-export function portrait() {
+export function portrait({
+  skin = [236, 196, 164],
+  hair = [70, 50, 40],
+  shirt = [70, 110, 160],
+  ground = [248, 214, 170],
+} = {}) {
   return png(120, 120, (x, y) => {
-    if (inCircle(x, y, 60, 50, 24) && y > 40) return [236, 196, 164];
-    if (inCircle(x, y, 60, 46, 28) && y <= 46) return [70, 50, 40];
-    if (y > 82 && inCircle(x, y, 60, 124, 44)) return [70, 110, 160];
-    return [248, 214, 170];
+    if (inCircle(x, y, 60, 50, 24) && y > 40) return skin;
+    if (inCircle(x, y, 60, 46, 28) && y <= 46) return hair;
+    if (y > 82 && inCircle(x, y, 60, 124, 44)) return shirt;
+    return ground;
   });
+}
+
+/**
+ * An organisation's mark: a white shape on a rounded tile of `hue`; `shape` 0 to 3 picks a
+ * ring, a diamond, three bars or a quarter disc.
+ */
+export function logo(hue, shape = 0) {
+  const white = [255, 255, 255];
+  return png(120, 120, (x, y) => {
+    const corner =
+      Math.max(0, Math.abs(x - 59.5) - 44) ** 2 + Math.max(0, Math.abs(y - 59.5) - 44) ** 2;
+    if (corner > 16 * 16) return white;
+    const dx = x - 60;
+    const dy = y - 60;
+    const mark = [
+      () => inCircle(x, y, 60, 60, 30) && !inCircle(x, y, 60, 60, 18),
+      () => Math.abs(dx) + Math.abs(dy) <= 30,
+      () => Math.abs(dx) <= 30 && [-22, 0, 22].some((at) => Math.abs(dy - at) <= 6),
+      () => dx >= -26 && dy >= -26 && inCircle(x, y, 34, 34, 56),
+    ][shape % 4]();
+    return mark ? white : hue;
+  });
+}
+
+/** A small flag of three bands, across or down. */
+export function flag(colours, down = false) {
+  return png(
+    60,
+    40,
+    (x, y) => colours[Math.min(2, Math.floor(((down ? x : y) * 3) / (down ? 60 : 40)))],
+  );
 }
 
 /** A one-page PDF whose only text is `title`. */

@@ -1,23 +1,9 @@
 // The demo job seeker's profile as the stub serves it: the fixture, a few more entries so that
-// every list shows its "View All", and its files drawn and served by the stub itself.
-import { pdf, portrait, profilePlaceholder, scene, sectionPlaceholder } from './demoPictures.mjs';
+// every list shows its "View All", and the app's placeholder pictures.
+import { profilePlaceholder, sectionPlaceholder } from './demoPictures.mjs';
+import { FILE_HOST as HOST } from './seededFiles.mjs';
 
-const FILE_HOST = 'https://files.example.com/jobseeker/';
-
-const HUES = [
-  [72, 132, 196],
-  [206, 110, 84],
-  [88, 160, 120],
-  [150, 104, 186],
-  [220, 160, 60],
-];
-
-/** What a stored file's name says it holds; the seeded employers' files are drawn alike. */
-export function drawn(name, n) {
-  if (/\.pdf$/i.test(name)) return { type: 'application/pdf', data: pdf(name) };
-  if (name.startsWith('profile.')) return { type: 'image/png', data: portrait() };
-  return { type: 'image/png', data: scene(HUES[n % HUES.length], n % 4) };
-}
+const FILE_HOST = `${HOST}jobseeker/`;
 
 const extra = (id) => ({
   educations: [
@@ -87,7 +73,7 @@ const extra = (id) => ({
   websites: ['behance.example.net/amara', 'https://amara-notes.example.org'],
 });
 
-/** Adds the extra entries to the demo profile and draws every file it names. */
+/** Adds the extra entries to the demo profile; the placeholders are served under /images/. */
 export function seedDemoProfile(state, id) {
   const profile = state.profiles[id];
   if (!profile) return;
@@ -98,16 +84,6 @@ export function seedDemoProfile(state, id) {
   profile.JobseekerReferences.push(...more.references);
   profile.Websites.push(...more.websites);
 
-  let n = 0;
-  const text = JSON.stringify(profile);
-  for (const match of text.matchAll(
-    /https:\/\/files\.example\.com\/jobseeker\/([^/"]+)\/([^"]+?)"/g,
-  )) {
-    const key = `${match[1]}/${match[2]}`;
-    if (state.files[key]) continue;
-    const { type, data } = drawn(match[2], n++);
-    state.files[key] = { type, base64: data.toString('base64') };
-  }
   state.files['images/section-placeholder.png'] = {
     type: 'image/png',
     base64: sectionPlaceholder().toString('base64'),
@@ -116,13 +92,4 @@ export function seedDemoProfile(state, id) {
     type: 'image/png',
     base64: profilePlaceholder().toString('base64'),
   };
-}
-
-/**
- * A profile as the stub answers it: addresses on the made-up file host become the stub's own
- * /files/ addresses, on the host the client reached it by, where the drawn files are served.
- */
-export function withServedFiles(profile, ctx) {
-  const host = `http://${ctx.headers.host ?? '127.0.0.1'}/files/`;
-  return JSON.parse(JSON.stringify(profile).replaceAll(FILE_HOST, host));
 }
