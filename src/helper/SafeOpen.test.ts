@@ -60,13 +60,21 @@ describe('the safe-open gate', () => {
 });
 
 describe('image sources', () => {
+  // What a browser's URL.createObjectURL makes in this page.
+  const own = `blob:${location.origin}/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10`;
+
   it.each([
     ['https://files.example.com/logo.png', 'https://files.example.com/logo.png'],
     ['http://files.example.com/logo.png', 'http://files.example.com/logo.png'],
-    [
-      'blob:http://localhost:3000/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10',
-      'blob:http://localhost:3000/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10',
-    ],
+    // Object URLs: only those this page made for a picked file.
+    [own, own],
+    [`  ${own.replace('blob:', 'BLOB:')}`, own],
+    ['blob:https://evil.example/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10', null],
+    ['blob:null/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10', null],
+    [`blob:${location.origin}.evil.example/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10`, null],
+    [`blob:${location.origin}@evil.example/6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10`, null],
+    [`blob:${location.origin}`, null],
+    ['blob:6f1c2a4e-0d1b-4c1e-9a57-2b1d8c5a7e10', null],
     ['data:image/svg+xml,<svg onload="alert(1)"/>', null],
     ['javascript:alert(1)', null],
     ['file:///sdcard/me.jpg', null],

@@ -69,10 +69,18 @@ export function safeOpen(raw: string | null | undefined, options: SafeOpenOption
 /**
  * An image source the app may load: a web address, or a local object URL made for a picked file.
  * Anything else (data:, javascript:, file:, relative paths) yields null and no image is requested.
+ * An object URL names the page that made it; one from anywhere else (an answer from outside)
+ * is refused.
  */
 export function safeImageSource(raw: string | null | undefined): string | null {
   const url = parse(raw);
   if (!url) return null;
-  if (url.protocol === 'blob:') return url.href;
+  if (url.protocol === 'blob:') return isOwnObjectUrl(url.href) ? url.href : null;
   return safeHref(url.href);
+}
+
+function isOwnObjectUrl(href: string): boolean {
+  const origin = typeof location === 'undefined' ? 'null' : location.origin;
+  // A page without an origin of its own makes "blob:null/..." addresses, which anyone can name.
+  return origin !== 'null' && href.startsWith(`blob:${origin}/`);
 }

@@ -98,7 +98,7 @@ describe('WebUrl and Document', () => {
 describe('CardImage', () => {
   it('is a fifth of the width less 40, shows a picked file over the address and opens the address', async () => {
     setScreen(375, 667);
-    const made = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/picked');
+    const made = vi.spyOn(URL, 'createObjectURL').mockReturnValue(`blob:${location.origin}/picked`);
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     const file = new Blob(['x'], { type: 'image/png' });
     const { container, unmount } = render(
@@ -106,7 +106,7 @@ describe('CardImage', () => {
     );
     expect(container.firstChild).toHaveStyle({ width: '67px', height: '67px' });
     expect(container.querySelector('img')!.getAttribute('src')).toBe(
-      'blob:http://localhost/picked',
+      `blob:${location.origin}/picked`,
     );
     // A picked file costs no download, so it is shown at once rather than when scrolled to.
     expect(container.querySelector('img')!.getAttribute('loading')).toBe('eager');
@@ -114,7 +114,7 @@ describe('CardImage', () => {
     expect(open).toHaveBeenCalledWith('https://files.example.com/a.png');
     unmount();
     expect(made).toHaveBeenCalledWith(file);
-    expect(revoked).toHaveBeenCalledWith('blob:http://localhost/picked');
+    expect(revoked).toHaveBeenCalledWith(`blob:${location.origin}/picked`);
   });
 
   it('never requests a source that is not a web address', () => {
