@@ -276,14 +276,13 @@ test.describe('failures', () => {
       page,
     }) => {
       const chat = await openChat(page);
-      // A browser may retry a request whose connection dropped once.
-      await fault({ path: GET_QUESTION, status, times: status === 0 ? 2 : 1 });
+      await fault({ path: GET_QUESTION, status });
       await chat.getByRole('button', { name: 'Yes', exact: true }).click();
       await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
       await expect(chat.getByText(/^Hello Amara!/)).toBeVisible();
       await chat.getByRole('button', { name: 'Yes', exact: true }).click();
       await chat.getByRole('radio', { name: '1 to 3 years' }).check();
-      await fault({ path: SAVE_ANSWER, status, times: status === 0 ? 2 : 1 });
+      await fault({ path: SAVE_ANSWER, status });
       await chat.getByRole('button', { name: 'Submit' }).click();
       await expect(chat.getByRole('button', { name: 'Submit' })).toBeVisible();
       await expect(chat.getByRole('radio', { name: '1 to 3 years' })).toBeChecked();

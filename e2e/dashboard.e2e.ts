@@ -674,7 +674,7 @@ test.describe('a signed-in start', () => {
   ] as const) {
     test(`${what} on Home's lists leaves the empty state and says so`, async ({ page }) => {
       await home(page);
-      await fault({ path: LISTS, status, times: 0 });
+      await fault({ path: LISTS, status });
       await page.reload();
       const board = onRoute(page, '/jobseeker-dashboard');
       await expect(board.getByText('No jobs available.')).toBeVisible();
@@ -701,12 +701,11 @@ test.describe('failures', () => {
     page,
   }) => {
     await home(page);
-    // The browser repeats a request whose connection dropped, so that fault stays on.
-    for (const [id, status, times] of [
-      ['1210', 0, 0],
-      ['1208', 404, 1],
+    for (const [id, status] of [
+      ['1210', 0],
+      ['1208', 404],
     ] as const) {
-      await fault({ path: `/api/v1/job/jobdetails/${id}`, status, times });
+      await fault({ path: `/api/v1/job/jobdetails/${id}`, status });
       await page.evaluate(
         (jobId) => void window.__shell!.navigator.pushNamed('/job-details', { id: jobId }),
         id,
@@ -724,7 +723,7 @@ test.describe('failures', () => {
   for (const [kind, f] of [
     ['a refusal', { status: 400 }],
     ['a 200 that is not a count', { status: 200, body: { Message: 'ok' } }],
-    ['a dropped connection', { status: 0, times: 0 }],
+    ['a dropped connection', { status: 0 }],
   ] as const) {
     test(`applying: ${kind} says so and offers "Apply" again`, async ({ page }) => {
       await home(page);
@@ -738,6 +737,10 @@ test.describe('failures', () => {
       await expect(page.getByText(WRONG)).toBeVisible();
       await expect(details.getByRole('button', { name: 'Apply' })).toBeEnabled();
       await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toHaveCount(0);
+      // One attempt, which the backend did not take: a dropped one is not sent again unseen.
+      expect(await calls('/api/v1/job/1210/applied', 'POST')).toHaveLength(1);
+      const state = await (await fetch(`${stubOrigin}/__stub/state`)).json();
+      expect(state.applied[DEMO_ID]).not.toContain('1210');
     });
   }
 });

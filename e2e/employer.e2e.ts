@@ -301,8 +301,7 @@ test('bookmark off and on with the exact bodies; a refused one and a failed one 
   await remove.click();
   await expect(add).toBeVisible();
   await expect(remove).toBeVisible();
-  // Until reset: the browser may retry a request whose connection dropped.
-  await fault({ path: `/api/v1/bookmark/${DEMO_ID}/unbookmark`, status: 0, times: 0 });
+  await fault({ path: `/api/v1/bookmark/${DEMO_ID}/unbookmark`, status: 0 });
   await remove.click();
   await expect(add).toBeVisible();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();

@@ -319,11 +319,10 @@ test.describe('education', () => {
     await expect(editor.getByRole('textbox', { name: 'Degree' })).toHaveValue('Diploma');
     await expect(update(editor)).toBeEnabled();
 
-    // An upload that fails (a dropped connection would be sent again by the browser itself):
-    // the file stays pending and no update goes.
+    // An upload whose connection drops: the file stays pending and no update goes.
     await tabs(editor).nth(2).click();
     await pick(editor, 'Document', pdf('dropped.pdf'));
-    await fault({ path: `${UPLOAD}/education/edu-3103`, method: 'POST', status: 503, times: 1 });
+    await fault({ path: `${UPLOAD}/education/edu-3103`, method: 'POST', status: 0 });
     const saves = (await sent('POST', `${P}/education/${DEMO_ID}/update`)).length;
     await update(editor).click();
     await expect(

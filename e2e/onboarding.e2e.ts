@@ -225,8 +225,7 @@ test.describe('failures without an answer never leave a screen stuck', () => {
   test('the sign-in, with the connection dropped', async ({ page }) => {
     await returning(page);
     await toPassword(page, DEMO.email);
-    // Until reset: the browser may retry a request whose connection dropped.
-    await fault({ path: '/api/v1/auth/token', status: 0, times: 0 });
+    await fault({ path: '/api/v1/auth/token', status: 0 });
     await field(page, 'Password').fill(DEMO.password);
     await button(page, 'Sign In').click();
     await expect(snack(page, wrong)).toBeVisible();

@@ -329,12 +329,7 @@ test.describe('privacy', () => {
     const sheet = page.getByRole('dialog', { name: 'Actions' });
     await card(column, 'Languages').getByRole('button', { name: 'Languages actions' }).click();
     for (const status of [403, 500, 0]) {
-      // The browser sends a GET again once when its connection drops.
-      await fault({
-        path: '/api/v1/profile/jobseeker/privacy',
-        status,
-        times: status === 0 ? 2 : 1,
-      });
+      await fault({ path: '/api/v1/profile/jobseeker/privacy', status });
       await sheet.getByText('Edit Permissions').click();
       await expect(page.getByRole('status')).toHaveText('Something went wrong. Please try again.');
       await expect(page.getByRole('dialog', { name: 'Manage Privacy' })).toHaveCount(0);
@@ -603,7 +598,7 @@ test.describe('other profiles and hostile answers', () => {
     await signIn(page);
     const dash = onRoute(page, '/jobseeker-dashboard');
     for (const status of [500, 0, 404]) {
-      await fault({ path: PROFILE_PATH, status, times: status === 0 ? 2 : 1 });
+      await fault({ path: PROFILE_PATH, status });
       await dash.getByRole('button', { name: 'Home' }).click();
       await dash.getByRole('button', { name: 'Profile' }).click();
       await expect(dash.getByText('Something went wrong. Please try again.')).toBeVisible();

@@ -475,11 +475,9 @@ test.describe('failures', () => {
     ['a status of 500', 500],
     ['a dropped connection', 0],
   ] as const) {
-    // A browser may retry a request whose connection dropped once.
-    const times = status === 0 ? 2 : 1;
     test(`${kind} shows the snack bar and never an endless loader`, async ({ page }) => {
       await openSearch(page);
-      await fault({ path: MATCH_JOBS, status, times });
+      await fault({ path: MATCH_JOBS, status });
       await button(page, 'Jobs Matching Your Skills').click();
       await expect(page.getByText(WRONG)).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
@@ -489,13 +487,13 @@ test.describe('failures', () => {
       await button(page, 'Back').click();
       await button(page, 'Jobs Matching Your Skills').click();
       await expect(list(page)).toHaveAttribute('data-rows', '10');
-      await fault({ path: MATCH_JOBS, status, times });
+      await fault({ path: MATCH_JOBS, status });
       await scrollToEnd(page);
       await expect(page.getByText(WRONG)).toBeVisible();
       await expect(list(page)).toHaveAttribute('data-rows', '10');
       await expect(loader(page)).toHaveCount(0);
 
-      await fault({ path: '/api/v1/common/industries', status, times });
+      await fault({ path: '/api/v1/common/industries', status });
       await page.evaluate(() => localStorage.removeItem('CapacitorStorage.industryList'));
       await top(page).getByRole('button', { name: 'Filter' }).click();
       await expect(onRoute(page, '/job-filter')).toBeVisible();

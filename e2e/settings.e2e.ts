@@ -239,12 +239,8 @@ test.describe('change of e-mail', () => {
       'This email address is already registered with another account.',
     );
     const path = `/api/v1/user/${DEMO.id}/change-email`;
-    // A dropped connection is retried once by the browser, so it stays dropped (the last step).
-    for (const [status, times] of [
-      [500, 1],
-      [0, 0],
-    ]) {
-      await fault({ path, status, times });
+    for (const status of [500, 0]) {
+      await fault({ path, status });
       await toldAfter(page, WRONG, () => button(page, 'Update').click());
       await expect(button(page, 'Update')).toBeEnabled();
       await expect(field(page, 'Current Email')).toHaveValue('newcomer@jobs.test');

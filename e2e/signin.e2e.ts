@@ -47,7 +47,7 @@ test('a sign-in whose industry check fails leaves the user signed out on the pas
 }) => {
   await returning(page);
   await toPassword(page, DEMO.email);
-  await fault({ path: '/api/v1/user/industry-exist', status: 0, times: 0 });
+  await fault({ path: '/api/v1/user/industry-exist', status: 0 });
   await field(page, 'Password').fill(DEMO.password);
   await button(page, 'Sign In').click();
   await expect(page.getByText(WRONG, { exact: true })).toBeVisible();

@@ -57,6 +57,11 @@ export function createStub() {
     const origin = req.headers.origin;
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
     res.setHeader('Vary', 'Origin');
+    // A browser silently sends a request again when a kept-alive connection drops before the
+    // answer, so a dropped connection would never reach the app. While a drop is due, every
+    // connection serves one request and closes: the dropped request is on a fresh connection,
+    // which is not sent again.
+    if (faults.some((f) => f.status === 0)) res.setHeader('Connection', 'close');
     res.setHeader(
       'Access-Control-Allow-Headers',
       req.headers['access-control-request-headers'] ?? '*',
@@ -200,6 +205,8 @@ export function createStub() {
         body: b.body,
         times: b.times ?? 1,
       });
+      // The connections kept alive so far would be used again: they go.
+      if (b.status === 0) server.closeIdleConnections();
       return send(200, { ok: true });
     }
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
