@@ -134,3 +134,29 @@ test('a walk through the demo shows every picture and logs no error or warning',
   await expect(chat.getByRole('radio', { name: 'Less than 1 year' })).toBeVisible();
   await look('pre-screening-chat');
 });
+
+test('the taka sign of a salary is drawn, from a face fetched only once a text holds it', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fetched.push(new URL(r.url()).pathname);
+  });
+  const signFace = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((f) => f.unicodeRange === 'U+9F3').map((f) => f.status),
+    );
+  const signFile = () => fetched.filter((f) => f.includes('bengali'));
+
+  await signInDemo(page);
+  await expect(onRoute(page, '/jobseeker-dashboard').locator('img').first()).toBeVisible();
+  expect(signFile()).toEqual([]);
+
+  await onRoute(page, '/jobseeker-dashboard').getByText('Data Engineering Intern').click();
+  const salary = onRoute(page, '/job-details').getByText(/^৳ \d+ - \d+ \/ month$/);
+  await expect(salary).toBeVisible();
+  await expect.poll(signFace).toEqual(['loaded']);
+  expect(signFile()).toHaveLength(1);
+  expect(await page.evaluate(() => document.fonts.check('700 18px Roboto', '৳'))).toBe(true);
+  await salary.screenshot({ path: `${SHOTS}/salary.png` });
+});

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { AppColors, textStyle } from '@/configs/theme';
+import '@/configs/salarySignFont';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { jobTypeFromCode } from '@/enums/JobType';
