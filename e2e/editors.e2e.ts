@@ -11,6 +11,7 @@ const SHOTS = shotsDir('editors');
 
 test.beforeEach(resetStub);
 
+
 /** Opens a section's editor from its actions sheet, as a person would. */
 async function openEditor(page: Page, section: string, route: string): Promise<Locator> {
   const column = await openProfile(page);
@@ -109,9 +110,7 @@ async function dashboardTab(page: Page, index: number) {
 }
 
 test.describe('reference editor', () => {
-  test('a new one: blank name blocked, "Id" null, empties as "", then Settings', async ({
-    page,
-  }) => {
+  test('a new one: blank name blocked, "Id" null, empties as "", then Settings', async ({ page }) => {
     await openProfile(page);
     await push(page, '/edit-profile-reference-section', {
       items: {},
@@ -167,9 +166,7 @@ test.describe('tag editor', () => {
     await shot(page, 'tags');
     await editor.getByRole('button', { name: 'Remove English' }).click();
     const confirm = page.getByRole('dialog', { name: 'Languages Remove' });
-    await expect(
-      confirm.getByText('Are you sure you want to remove this Languages tag?'),
-    ).toBeVisible();
+    await expect(confirm.getByText('Are you sure you want to remove this Languages tag?')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(confirm).toHaveCount(0);
     await editor.getByRole('button', { name: 'Remove English' }).click();
@@ -182,10 +179,7 @@ test.describe('tag editor', () => {
     await expect(confirm).toHaveCount(0);
     await expect(editor.getByText('Languages (1)')).toBeVisible();
     await editor.getByText('Add Languages').click();
-    await page
-      .getByRole('dialog', { name: 'Add Languages' })
-      .getByRole('button', { name: 'Cancel' })
-      .click();
+    await page.getByRole('dialog', { name: 'Add Languages' }).getByRole('button', { name: 'Cancel' }).click();
     await update(editor).click();
     await dashboardTab(page, 2);
     expect(await bodies('languages')).toEqual(['{"Tags":["Portuguese"]}']);
@@ -245,9 +239,7 @@ test.describe('preferences editor looks', () => {
 });
 
 test.describe('video editor', () => {
-  test('a double press sends once; the stored link deletes with {"Links": []}', async ({
-    page,
-  }) => {
+  test('a double press sends once; the stored link deletes with {"Links": []}', async ({ page }) => {
     const editor = await openEditor(page, 'Video Resume', '/edit-profile-video-section');
     const input = editor.getByRole('textbox', { name: 'Submit Your Video Resume (YouTube URL):' });
     await shot(page, 'video');
@@ -293,10 +285,7 @@ test.describe('website editor', () => {
     await editor.getByRole('button', { name: 'Delete' }).first().click();
     await editor.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Websites & Blogs actions' }).click();
-    await page
-      .getByRole('dialog', { name: 'Actions' })
-      .getByText(/Edit This Section|Details/)
-      .click();
+    await page.getByRole('dialog', { name: 'Actions' }).getByText(/Edit This Section|Details/).click();
     const again = onRoute(page, '/edit-profile-website-section');
     await expect(again.getByRole('button', { name: 'Delete' })).toHaveCount(4);
   });
@@ -437,9 +426,7 @@ test.describe('header editor', () => {
     await shot(page, 'header-sheet');
     const chooser = page.waitForEvent('filechooser');
     await sheet.getByText('Upload Profile picture').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(900, 600) });
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png(900, 600) });
     const crop = page.getByRole('dialog', { name: 'Profile Picture' });
     await expect(crop).toBeVisible();
     await shot(page, 'header-crop');
@@ -518,15 +505,9 @@ test.describe('header editor', () => {
     await editor.getByRole('textbox', { name: 'First Name' }).fill('Ana');
     await editor.getByRole('button', { name: 'Change profile picture' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page
-      .getByRole('dialog', { name: 'Profile picture' })
-      .getByText('Upload Profile picture')
-      .click();
+    await page.getByRole('dialog', { name: 'Profile picture' }).getByText('Upload Profile picture').click();
     await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: png(300, 300) });
-    await page
-      .getByRole('dialog', { name: 'Profile Picture' })
-      .getByRole('button', { name: 'Done' })
-      .click();
+    await page.getByRole('dialog', { name: 'Profile Picture' }).getByRole('button', { name: 'Done' }).click();
     await fault({ path: UPLOAD_PICTURE, method: 'POST', status: 400, times: 1 });
     await update(editor).click();
     await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
@@ -544,10 +525,7 @@ test.describe('header editor', () => {
   }) => {
     const editor = await openEditor(page, 'Header', '/edit-profile-header-section');
     await editor.getByRole('button', { name: 'Change profile picture' }).click();
-    await page
-      .getByRole('dialog', { name: 'Profile picture' })
-      .getByText('Delete Profile picture')
-      .click();
+    await page.getByRole('dialog', { name: 'Profile picture' }).getByText('Delete Profile picture').click();
     await dashboardTab(page, 2);
     expect((await sent('POST', `/api/v1/file/delete/${DEMO_ID}`)).map((e) => e.rawBody)).toEqual([
       '{"FileName":"","Section":"profile-picture","UniqueId":"","ExperienceId":""}',
@@ -572,24 +550,12 @@ test.describe('resume editor', () => {
     await shot(page, 'resume');
     let chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Add' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'tool.exe',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from('MZ'),
-    });
+    await (await chooser).setFiles({ name: 'tool.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ') });
     await expect(page.getByText('Please choose a PDF, DOC or DOCX file.')).toBeVisible();
     await expect(update(editor)).toBeDisabled();
     chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Add' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'cv.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4\n%%EOF'),
-    });
+    await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
     await expect(editor.getByText('cv.pdf')).toBeVisible();
     await expect(editor.getByText('Amara-Lindqvist-CV.pdf')).toHaveCount(0);
     await fault({ path: RESUME, method: 'POST', status: 400, times: 1 });
@@ -631,13 +597,7 @@ test.describe('resume editor', () => {
     const editor = await openEditor(page, 'Resume', '/edit-profile-resume-section');
     const chooser = page.waitForEvent('filechooser');
     await editor.getByRole('button', { name: 'Add' }).click();
-    await (
-      await chooser
-    ).setFiles({
-      name: 'cv.docx',
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.from('PK'),
-    });
+    await (await chooser).setFiles({ name: 'cv.docx', mimeType: 'application/octet-stream', buffer: Buffer.from('PK') });
     await editor.getByRole('button', { name: 'Delete' }).click();
     const confirm = page.getByRole('dialog', { name: 'Delete Resume' });
     await expect(confirm.getByText('Are you sure you want to delete your resume?')).toBeVisible();
@@ -768,9 +728,7 @@ test.describe('used as a person would', () => {
     const pages = await page.evaluate(() => {
       const shell = (
         window as unknown as {
-          __shell: {
-            navigator: { getSnapshot(): { kind: string; settings?: { name: string } }[] };
-          };
+          __shell: { navigator: { getSnapshot(): { kind: string; settings?: { name: string } }[] } };
         }
       ).__shell;
       return shell.navigator
@@ -821,9 +779,7 @@ test.describe('a newcomer without records', () => {
     editor = onRoute(page, '/edit-profile-header-section');
     await expect(editor.getByText('Select city')).toBeVisible();
     await update(editor).click();
-    await expect(
-      editor.getByText('Please enter one-line description about yourself.'),
-    ).toBeVisible();
+    await expect(editor.getByText('Please enter one-line description about yourself.')).toBeVisible();
     await shot(page, 'header-newcomer');
   });
 });

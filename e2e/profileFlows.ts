@@ -24,9 +24,7 @@ export async function push(page: Page, name: string, args: Record<string, unknow
   await page.evaluate(
     ([n, a]) => {
       const shell = (
-        window as unknown as {
-          __shell: { navigator: { pushNamed(n: string, a: unknown): unknown } };
-        }
+        window as unknown as { __shell: { navigator: { pushNamed(n: string, a: unknown): unknown } } }
       ).__shell;
       void shell.navigator.pushNamed(n as string, a);
     },
