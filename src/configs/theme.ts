@@ -1,4 +1,5 @@
 import { createTheme, type SxProps, type Theme } from '@mui/material/styles';
+import { guardRippleStops } from './guardRippleStops';
 import { blackOpacityText } from '@/helper/Shapes';
 
 /** The colours the screens use again and again. */
@@ -78,6 +79,7 @@ export const theme = createTheme({
     button: { textTransform: 'none' },
   },
   components: {
+    MuiButtonBase: { defaultProps: { touchRippleRef: guardRippleStops } },
     MuiButton: { defaultProps: { disableElevation: true } },
     MuiCard: { defaultProps: { elevation: 0 } },
     MuiAppBar: { defaultProps: { elevation: 0, color: 'inherit' } },
