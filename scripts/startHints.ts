@@ -4,7 +4,7 @@
 // marked to be compiled as it arrives.
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import {
   firstScreen,
   START_KEYS,
@@ -47,7 +47,37 @@ export function firstPaintFiles(chunks: readonly Chunk[], root: string): Set<str
  * of one by one on their first call, on the main thread, before the first paint. Engines
  * without this hint read a comment.
  */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const INLINE_MAP =
+  /(\/\/# sourceMappingURL=data:application\/json;(?:charset=utf-8;)?base64,)([A-Za-z\d+/=]+)(\s*)$/;
+
+/**
+ * Puts `line` above a built chunk's code. Its source map was made before, so it is moved one
+ * line down with the code (an empty first line of mappings); else every mapped position, and
+ * so every stack trace through the map, would be a line off.
+ */
+export function prependLine(
+  chunk: Rolldown.OutputChunk,
+  bundle: Rolldown.OutputBundle,
+  line: string,
+): void {
+  chunk.code = `${line}\n${chunk.code}`;
+  const down = (mappings: string) => `;${mappings}`;
+  if (chunk.map) chunk.map.mappings = down(chunk.map.mappings);
+  const file = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+  if (file?.type === 'asset') {
+    const text =
+      typeof file.source === 'string' ? file.source : new TextDecoder().decode(file.source);
+    const map = JSON.parse(text) as { mappings: string };
+    file.source = JSON.stringify({ ...map, mappings: down(map.mappings) });
+  }
+  chunk.code = chunk.code.replace(INLINE_MAP, (_all, head: string, data: string, tail: string) => {
+    const map = JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as { mappings: string };
+    const moved = JSON.stringify({ ...map, mappings: down(map.mappings) });
+    return head + Buffer.from(moved, 'utf8').toString('base64') + tail;
+  });
+}
 
 function startFiles(chunks: readonly Chunk[], root: string) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
@@ -133,7 +163,8 @@ export function startHints(api: () => string | null = () => null): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
         const eager = firstPaintFiles(chunks, root);
-        for (const c of chunks) if (eager.has(c.fileName)) c.code = EAGER_COMPILE_HINT + c.code;
+        for (const c of chunks)
+          if (eager.has(c.fileName)) prependLine(c, bundle, EAGER_COMPILE_HINT);
       },
     },
     transformIndexHtml: {
