@@ -1,12 +1,14 @@
 // Start-up bench (not a test; kept out of `npm test`). Builds the app for production and a
-// floor page of the bare stack (scripts/bench-floor), serves both gzipped from loopback next to
-// its own stub backend, and loads each start cold in Chromium at phone size under a mobile
-// profile set through the browser's protocol: 150 ms round trip, 1.6 Mbps down, CPU 4x slower.
-// Floor and starts alternate, so a busy machine slows them alike. It prints bytes before the
-// first paint, requests, first paint, LCP and CLS against the floor, then runs every scenario
-// in scripts/bench/ and prints its figures; it exits non-zero when anything is over its goal.
+// floor page of the bare stack (scripts/bench-floor), serves both from loopback next to its own
+// stub backend, and loads each start cold in Chromium at phone size under two profiles set
+// through the browser's protocol: a mobile network (gzipped files, 150 ms round trip, 1.6 Mbps
+// down) and the phone's shell (its own files: no network throttling, nothing compressed), both
+// with the CPU 4x slower. Floor and starts alternate, so a busy machine slows them alike. It
+// prints bytes before the first paint, requests, first paint, LCP and CLS against the floor,
+// then runs every scenario in scripts/bench/ and prints its figures; it exits non-zero when
+// anything is over its goal.
 //
-// BENCH_LOADS sets the cold loads per start (at least 5).
+// BENCH_LOADS sets the cold loads per start and profile (at least 5).
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,7 +20,7 @@ import { findChromium } from './chromium.mjs';
 import { createStub } from '../stub-backend/app.mjs';
 
 // Fewer than 5 loads only while looking into a single load (BENCH_DEBUG).
-const LOADS = Math.max(process.env.BENCH_DEBUG ? 1 : 5, Number(process.env.BENCH_LOADS ?? 5) || 5);
+const LOADS = Math.max(process.env.BENCH_DEBUG ? 1 : 5, Number(process.env.BENCH_LOADS ?? 9) || 9);
 const CPU_SLOWDOWN = 4;
 const NETWORK = {
   offline: false,
@@ -26,8 +28,32 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-/** Goals, as multiples of the floor measured in the same run; CLS absolute. */
-const GOAL = { bytes: 1.25, lcp: 1.5, cls: 0 };
+/**
+ * Each profile's goals per start, as multiples of the floor's medians measured in the same run;
+ * CLS absolute. `paint` holds the first paint, `lcp` the largest one.
+ */
+const PROFILES = [
+  {
+    name: 'network',
+    about: `${NETWORK.latency} ms round trip, 1.6 Mbps, gzipped files, CPU ${CPU_SLOWDOWN}x slower`,
+    network: NETWORK,
+    gzip: true,
+    goal: () => ({ bytes: 1.25, lcp: 1.5, cls: 0 }),
+  },
+  {
+    // On a phone the shell reads the files from the app itself: what costs is how many modules
+    // are fetched, compiled and run, and the work before the first drawing.
+    name: 'device',
+    about: `the phone's own files: no network throttling, nothing compressed, CPU ${CPU_SLOWDOWN}x slower`,
+    network: null,
+    gzip: false,
+    // The first run's splash moves on by itself, so its figure is the first paint.
+    goal: (start) =>
+      start === 'first run'
+        ? { paint: 1.25, cls: 0 }
+        : { lcp: start === 'signed in' ? 1.5 : 1.25, cls: 0 },
+  },
+];
 const QUIET_MS = 1000;
 const DEMO = { email: 'demo@jobs.test', password: 'Demo#2026' };
 
@@ -58,7 +84,7 @@ const COMPRESSED = new Set(['.js', '.css', '.html', '.svg', '.json', '.webmanife
  * page itself revalidated, unknown paths answered with index.html. /__bench/blank is an empty
  * page of the same origin, for seeding storage before the app's first load.
  */
-function serveBuild(dir) {
+function serveBuild(dir, { gzip: compress = true } = {}) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -77,7 +103,7 @@ function serveBuild(dir) {
       body = { raw, gz: COMPRESSED.has(ext) ? gzipSync(raw, { level: 9 }) : null };
       cache.set(file, body);
     }
-    const gzip = body.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const gzip = compress && body.gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/')
@@ -150,7 +176,8 @@ function recorders() {
 }
 
 function createHarness(browser, appURL, stubURL) {
-  async function newContext({ cpu = CPU_SLOWDOWN, network = false } = {}) {
+  /** `network`: the conditions to emulate; null leaves the network as it is. */
+  async function newContext({ cpu = CPU_SLOWDOWN, network = null } = {}) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
@@ -163,14 +190,14 @@ function createHarness(browser, appURL, stubURL) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     if (network) {
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+      await cdp.send('Network.emulateNetworkConditions', network);
     }
     return { context, page, cdp };
   }
 
-  /** Writes the preference store before the app's first load (same origin, empty page). */
-  async function seed(page, entries) {
-    await page.goto(new URL('/__bench/blank', appURL).href);
+  /** Writes the preference store before the app's first load at `base` (same origin, empty page). */
+  async function seed(page, entries, base = appURL) {
+    await page.goto(new URL('/__bench/blank', base).href);
     await page.evaluate((all) => {
       localStorage.clear();
       for (const [k, v] of Object.entries(all)) localStorage.setItem(k, v);
@@ -210,11 +237,12 @@ function createHarness(browser, appURL, stubURL) {
   };
 }
 
-/** One cold load: a fresh context (empty cache), the mobile profile, until the network is quiet. */
-async function coldLoad(harness, url, storage) {
-  const { context, page, cdp } = await harness.newContext({ network: true });
+/** One cold load: a fresh context (empty cache), the profile's network, until the network is quiet. */
+async function coldLoad(harness, profile, url, storage) {
+  const { context, page, cdp } = await harness.newContext({ network: profile.network });
   try {
-    if (storage) await harness.seed(page, storage);
+    await cdp.send('Network.enable');
+    if (storage) await harness.seed(page, storage, url);
     // Requests of the network (not data: addresses) that have not ended yet.
     const inflight = new Set();
     let lastChange = Date.now();
@@ -280,7 +308,12 @@ async function coldLoad(harness, url, storage) {
     });
     if (process.env.BENCH_DEBUG) {
       const { timeline, ...figures } = result;
-      console.log(url, storage ? Object.keys(storage).length : '', JSON.stringify(figures));
+      console.log(
+        profile.name,
+        url,
+        storage ? Object.keys(storage).length : '',
+        JSON.stringify(figures),
+      );
       if (process.env.BENCH_DEBUG === 'requests') console.log(`${timeline.join('\n')}\n`);
     }
     return result;
@@ -388,7 +421,9 @@ async function runScenarios(harness, stubURL, only = '') {
           await harness.closePages();
         }
       }
-      console.log(`\n${scenario.title} (${file}, ${runs} runs, ${((Date.now() - t0) / 1000).toFixed(0)} s)`);
+      console.log(
+        `\n${scenario.title} (${file}, ${runs} runs, ${((Date.now() - t0) / 1000).toFixed(0)} s)`,
+      );
       for (const [name, f] of merged) {
         const { min, med, max } = spread(f.values);
         const bad = f.limit !== undefined && !(med <= f.limit);
@@ -409,15 +444,64 @@ async function runScenarios(harness, stubURL, only = '') {
   return over;
 }
 
+/** Loads a profile's starts alternately with the floor, prints its table; true when over a goal. */
+async function measureStarts(harness, profile, starts) {
+  // One load of each first, unmeasured: the machine's file caches and the stub warm up.
+  for (const start of starts) await coldLoad(harness, profile, start.url, start.storage);
+  const loads = new Map(starts.map((s) => [s.name, []]));
+  for (let i = 0; i < LOADS; i++)
+    for (const start of starts)
+      loads.get(start.name).push(await coldLoad(harness, profile, start.url, start.storage));
+
+  const rows = starts.map((s) => ({ name: s.name, s: summarise(loads.get(s.name)) }));
+  const floorRow = rows[0].s;
+  console.log(
+    `\nStarts, ${profile.name} profile, ${LOADS} cold loads each at 390x844: ${profile.about}.`,
+  );
+  console.log(
+    `Bytes: JS, CSS and fonts that arrived before the first paint, as sent${profile.gzip ? ' (gzip)' : ''}.`,
+  );
+  console.log('Requests: every request of the start until the network was quiet.\n');
+  printTable(rows, floorRow);
+  const figures = { bytes: 'bytes', paint: 'first paint', lcp: 'LCP' };
+  const ratio = { bytes: (s) => s.bytes.med, paint: (s) => s.fcp.med, lcp: (s) => s.lcp.med };
+  console.log('\nGoals, as multiples of the floor (medians):');
+  let over = false;
+  for (const { name, s } of rows.slice(1)) {
+    const goal = profile.goal(name);
+    const held = Object.keys(figures).filter((k) => goal[k] !== undefined);
+    const problems = held
+      .filter((k) => !(ratio[k](s) / ratio[k](floorRow) <= goal[k]))
+      .map((k) => figures[k]);
+    if (s.cls > goal.cls) problems.push(`CLS (${s.shifts.map((x) => x.what).join('; ')})`);
+    const goals = [...held.map((k) => `${figures[k]} ${goal[k]}x`), `CLS ${goal.cls}`].join(', ');
+    console.log(
+      `  ${name.padEnd(10)} ${goals}: ${problems.length ? `OVER: ${problems.join(', ')}` : 'within'}   LCP element: ${s.lcpWhat}`,
+    );
+    over ||= problems.length > 0;
+  }
+  return over;
+}
+
 async function main() {
   const stub = createStub().server;
   const stubURL = `http://127.0.0.1:${await listen(stub)}`;
   console.log('Building the app and the floor page for production...');
   await buildAll(stubURL);
-  const app = serveBuild(appOut);
-  const floor = serveBuild(floorOut);
-  const appURL = `http://127.0.0.1:${await listen(app)}/`;
-  const floorURL = `http://127.0.0.1:${await listen(floor)}/`;
+  // Each profile has its own servers: the device's files arrive as they are stored.
+  const servers = [];
+  const served = {};
+  for (const profile of PROFILES) {
+    const app = serveBuild(appOut, profile);
+    const floor = serveBuild(floorOut, profile);
+    servers.push(app, floor);
+    served[profile.name] = {
+      app: `http://127.0.0.1:${await listen(app)}/`,
+      floor: `http://127.0.0.1:${await listen(floor)}/`,
+    };
+  }
+  // Scenarios and the stored session use the network profile's server.
+  const appURL = served.network.app;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -444,46 +528,23 @@ async function main() {
       failed = await runScenarios(harness, stubURL, only);
       return;
     }
-    // BENCH_STARTS=<word> loads only the starts whose name contains it (and the floor).
-    const starts = [
-      { name: 'floor', url: floorURL },
-      { name: 'first run', url: appURL, storage: {} },
-      { name: 'signed out', url: appURL, storage: { 'CapacitorStorage.initScreen': 'false' } },
-      { name: 'signed in', url: appURL, storage: session },
-    ].filter((s, i) => i === 0 || s.name.includes(process.env.BENCH_STARTS ?? ''));
-    // One load of each first, unmeasured: the machine's file caches and the stub warm up.
-    for (const start of starts) await coldLoad(harness, start.url, start.storage);
-    const loads = new Map(starts.map((s) => [s.name, []]));
-    for (let i = 0; i < LOADS; i++)
-      for (const start of starts)
-        loads.get(start.name).push(await coldLoad(harness, start.url, start.storage));
-
-    const rows = starts.map((s) => ({ name: s.name, s: summarise(loads.get(s.name)) }));
-    const floorRow = rows[0].s;
-    console.log(
-      `\nStarts, ${LOADS} cold loads each at 390x844: ${NETWORK.latency} ms round trip, 1.6 Mbps, CPU ${CPU_SLOWDOWN}x slower.`,
-    );
-    console.log('Bytes: JS, CSS and fonts that arrived before the first paint, as sent (gzip).');
-    console.log('Requests: every request of the start until the network was quiet.\n');
-    printTable(rows, floorRow);
-    console.log(
-      `\nGoal: total bytes at most ${GOAL.bytes}x and LCP at most ${GOAL.lcp}x the floor's (medians), CLS ${GOAL.cls}.`,
-    );
-    for (const { name, s } of rows.slice(1)) {
-      const problems = [];
-      if (s.bytes.med / floorRow.bytes.med > GOAL.bytes) problems.push('bytes');
-      if (s.lcp.med / floorRow.lcp.med > GOAL.lcp) problems.push('LCP');
-      if (s.cls > GOAL.cls) problems.push(`CLS (${s.shifts.map((x) => x.what).join('; ')})`);
-      console.log(
-        `  ${name.padEnd(10)} ${problems.length ? `OVER: ${problems.join(', ')}` : 'within'}   LCP element: ${s.lcpWhat}`,
-      );
-      failed ||= problems.length > 0;
+    // BENCH_STARTS=<word> loads only the starts whose name contains it (and the floor);
+    // BENCH_PROFILE=<word> only the profiles whose name contains it.
+    const startsOf = (urls) =>
+      [
+        { name: 'floor', url: urls.floor },
+        { name: 'first run', url: urls.app, storage: {} },
+        { name: 'signed out', url: urls.app, storage: { 'CapacitorStorage.initScreen': 'false' } },
+        { name: 'signed in', url: urls.app, storage: session },
+      ].filter((s, i) => i === 0 || s.name.includes(process.env.BENCH_STARTS ?? ''));
+    for (const profile of PROFILES) {
+      if (!profile.name.includes(process.env.BENCH_PROFILE ?? '')) continue;
+      failed = (await measureStarts(harness, profile, startsOf(served[profile.name]))) || failed;
     }
     if (!process.env.BENCH_NO_SCENARIOS && (await runScenarios(harness, stubURL))) failed = true;
   } finally {
     await browser.close();
-    app.close();
-    floor.close();
+    for (const server of servers) server.close();
     stub.close();
   }
   console.log(`\nBench took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
