@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { environmentFor, environmentProblem } from './src/configs/environment.ts';
 import { addressProblem, addressSets, selectAddresses } from './src/configs/APIendpoints.ts';
 import { backendOriginOf, contentSecurityPolicy } from './src/configs/contentSecurityPolicy.ts';
+import { startChunks } from './scripts/startChunks.ts';
 import { startHints } from './scripts/startHints.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -41,6 +42,7 @@ export default defineConfig({
       },
     },
     startHints(() => tokenBackend),
+    startChunks(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },

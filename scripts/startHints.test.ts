@@ -11,6 +11,7 @@ const chunk = (fileName: string, imports: string[], facade: string | null = null
   isEntry: fileName === 'assets/index.js',
   isDynamicEntry: facade !== null,
   facadeModuleId: facade && `${root}/${facade}`,
+  moduleIds: facade ? [`${root}/${facade}`] : [],
 });
 
 // The entry and what it imports come with the page; a screen's chunk names what it imports.

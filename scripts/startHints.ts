@@ -22,6 +22,7 @@ interface Chunk {
   readonly isEntry: boolean;
   readonly isDynamicEntry: boolean;
   readonly facadeModuleId: string | null;
+  readonly moduleIds: readonly string[];
 }
 
 /**
@@ -79,7 +80,12 @@ export function prependLine(
   });
 }
 
-function startFiles(chunks: readonly Chunk[], root: string) {
+/**
+ * What each start fetches before its first paint: the entry's files, and per first screen
+ * (named as in START_SCREEN_MODULES) the files of the chunks it draws at once and all they
+ * import, beside the entry's.
+ */
+export function startFiles(chunks: readonly Chunk[], root: string) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: Chunk, into = new Set<string>()): Set<string> => {
     for (const name of start.imports) {
@@ -95,22 +101,26 @@ function startFiles(chunks: readonly Chunk[], root: string) {
   const withEntry = closure(entry).add(entry.fileName);
   const filesOf = (screen: string): string[] => {
     const files = new Set<string>();
-    for (const module of START_SCREEN_MODULES[screen] ?? []) {
+    for (const module of START_SCREEN_MODULES[screen]) {
       const id = resolve(root, module);
-      const chunk = chunks.find((c) => c.isDynamicEntry && c.facadeModuleId === id);
+      const chunk = chunks.find((c) => c.moduleIds.includes(id) && !withEntry.has(c.fileName));
       if (!chunk)
         throw new Error(
-          `start hints: ${module}, drawn first by ${screen}, has no chunk of its own`,
+          `start hints: ${module}, drawn first by ${screen}, has no chunk outside the entry's`,
         );
       files.add(chunk.fileName);
       closure(chunk, files);
     }
     return [...files].filter((f) => !withEntry.has(f));
   };
-  const table = [0, 1, 2, 3].map((i) =>
-    filesOf(firstScreen({ isShowSplashScreen: (i & 1) === 0, isLoggedIn: (i & 2) !== 0 }).name),
+  const screens = new Map(Object.keys(START_SCREEN_MODULES).map((s) => [s, filesOf(s)]));
+  const table = [0, 1, 2, 3].map(
+    (i) =>
+      screens.get(
+        firstScreen({ isShowSplashScreen: (i & 1) === 0, isLoggedIn: (i & 2) !== 0 }).name,
+      ) ?? [],
   );
-  return { table, withEntry };
+  return { table, withEntry, screens };
 }
 
 /**

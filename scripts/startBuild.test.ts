@@ -4,21 +4,38 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
+import { build, type Rolldown } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, prependLine } from './startHints';
+import { PLAIN_BUILD } from './startChunks';
+import { EAGER_COMPILE_HINT, prependLine, startFiles } from './startHints';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 let out = '';
+/** The build's chunks, and a plain build's of the same code: each start's files left as cut. */
+let built: Rolldown.OutputChunk[] = [];
+let plain: Rolldown.OutputChunk[] = [];
+
+const chunksOf = (output: unknown) =>
+  (output as Rolldown.RolldownOutput).output.filter((c) => c.type === 'chunk');
 
 beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'start-maps-'));
-  await build({
-    root,
-    mode: 'production',
-    logLevel: 'silent',
-    build: { outDir: out, emptyOutDir: true, sourcemap: true },
-  });
+  out = mkdtempSync(join(tmpdir(), 'start-build-'));
+  built = chunksOf(
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'silent',
+      build: { outDir: out, emptyOutDir: true, sourcemap: true },
+    }),
+  );
+  process.env[PLAIN_BUILD] = '1';
+  try {
+    plain = chunksOf(
+      await build({ root, mode: 'production', logLevel: 'silent', build: { write: false } }),
+    );
+  } finally {
+    delete process.env[PLAIN_BUILD];
+  }
 }, 60_000);
 
 afterAll(() => rmSync(out, { recursive: true, force: true }));
@@ -81,5 +98,40 @@ describe('a line put above a chunk', () => {
       line: 3,
       column: 2,
     });
+  });
+});
+
+describe('the code each start runs before its first paint', () => {
+  /** Per first screen: its files, and the modules with code in them and in the entry. */
+  const starts = (chunks: Rolldown.OutputChunk[]) => {
+    const { withEntry, screens } = startFiles(chunks, root);
+    const byName = new Map(chunks.map((c) => [c.fileName, c]));
+    const code = (files: Iterable<string>) =>
+      [...files]
+        .flatMap((f) =>
+          Object.entries(byName.get(f)?.modules ?? {})
+            .filter(([, m]) => m.renderedLength > 0)
+            .map(([id]) => id),
+        )
+        .sort();
+    return new Map(
+      [...screens].map(([screen, files]) => [
+        screen,
+        { files, code: code([...withEntry, ...files]) },
+      ]),
+    );
+  };
+
+  it('comes in the entry, whole, and at most three more files per start', () => {
+    expect(built.find((c) => c.isEntry)!.imports).toEqual([]);
+    for (const [screen, { files }] of starts(built)) expect(files.length, screen).toBeLessThan(4);
+  });
+
+  it('holds the same modules as the build cut by itself: none moved in, none left out', () => {
+    const before = starts(plain);
+    for (const [screen, { code }] of starts(built)) {
+      expect(code.length, screen).toBeGreaterThan(0);
+      expect(code, screen).toEqual(before.get(screen)!.code);
+    }
   });
 });
