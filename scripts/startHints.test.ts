@@ -49,11 +49,37 @@ describe('the files each start asks for before the app has run', () => {
     );
   });
 
-  it('stops the build when a first screen has no chunk of its own', () => {
-    const withoutLogin = chunks.filter((c) => c.fileName !== 'assets/Login.js');
-    expect(() => startFileTable(withoutLogin, root)).toThrow(
-      /LoginView\.tsx, drawn first by \/login/,
+  it('finds a first screen in a chunk shared with other code', () => {
+    const merged = chunks.map((c) =>
+      c.fileName === 'assets/Login.js'
+        ? {
+            ...c,
+            fileName: 'assets/Auth.js',
+            isDynamicEntry: false,
+            facadeModuleId: null,
+            moduleIds: [`${root}/src/Other.tsx`, ...c.moduleIds],
+          }
+        : c,
     );
+    expect(startFileTable(merged, root)[1]).toEqual([
+      'assets/Auth.js',
+      'assets/Field.js',
+      'assets/Input.js',
+    ]);
+  });
+
+  it.each([
+    ['is in no chunk', chunks.filter((c) => c.fileName !== 'assets/Login.js')],
+    [
+      'came into the entry',
+      chunks
+        .map((c) =>
+          c.isEntry ? { ...c, moduleIds: [`${root}/${START_SCREEN_MODULES['/login'][0]}`] } : c,
+        )
+        .filter((c) => c.fileName !== 'assets/Login.js'),
+    ],
+  ])('stops the build when a first screen %s', (_case, table) => {
+    expect(() => startFileTable(table, root)).toThrow(/LoginView\.tsx, drawn first by \/login/);
   });
 });
 
