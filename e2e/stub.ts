@@ -42,20 +42,24 @@ export async function fault(f: {
   });
 }
 
-/** The demo job seeker's "Within 30 days" Home list holds `count` jobs. */
-export async function homeJobs(count: number): Promise<void> {
-  await fetch(`${stub}/__stub/home-jobs`, {
+/** Sends one of the stub's test controls. */
+async function control(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${stub}/__stub/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
+    body: JSON.stringify(body),
   });
+  if (!res.ok) throw new Error(`The stub refused ${path}: ${await res.text()}`);
 }
 
+/** The demo job seeker's "Within 30 days" Home list holds `count` jobs. */
+export const homeJobs = (count: number) => control('home-jobs', { count });
+
 /** The demo job seeker has applied to `count` more (generated) jobs. */
-export async function appliedJobs(count: number): Promise<void> {
-  await fetch(`${stub}/__stub/applied`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count }),
-  });
-}
+export const appliedJobs = (count: number) => control('applied', { count });
+
+/** Every list of the demo profile holds `count` entries. */
+export const profileEntries = (count: number) => control('profile-entries', { count });
+
+/** The demo profile's About, one-liner and recommendations hold about `bytes` of text. */
+export const profileText = (bytes: number) => control('profile-text', { bytes });

@@ -10,6 +10,7 @@ import { parseMultipart } from './areas/file.mjs';
 import { homeJobsControl } from './areas/job.mjs';
 import { appliedControl } from './seeds/lists.mjs';
 import { withServedFiles } from './seeds/seededFiles.mjs';
+import { profileEntriesControl, profileTextControl } from './seeds/demoProfile.mjs';
 
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string, start: number, end?: number, parts?: { fields: Record<string,string>, files: Record<string,string> } }} JournalEntry */
 
@@ -218,6 +219,14 @@ export function createStub() {
       return appliedControl(state, body)
         ? send(200, { ok: true })
         : send(400, { Message: 'count must be a whole number' });
+    if (path === '/__stub/profile-entries' && method === 'POST')
+      return profileEntriesControl(state, body)
+        ? send(200, { ok: true })
+        : send(400, { Message: 'count must be a whole number' });
+    if (path === '/__stub/profile-text' && method === 'POST')
+      return profileTextControl(state, body)
+        ? send(200, { ok: true })
+        : send(400, { Message: 'bytes must be a whole number' });
     if (path === '/__stub/jobs' && method === 'POST')
       return send(200, addGeneratedJobs(state, body));
     return send(404, { Message: 'Unknown stub control' });

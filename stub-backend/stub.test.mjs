@@ -10,6 +10,7 @@ import { searchJobs } from './areas/search.mjs';
 import { answerPasses, answerText } from './areas/chatbot.mjs';
 import { parseMultipart } from './areas/file.mjs';
 import { withServedFiles } from './seeds/seededFiles.mjs';
+import { profileEntriesControl, profileTextControl } from './seeds/demoProfile.mjs';
 
 const DEMO = '3f6b2c1e-8d4a-4e9b-a7c2-5b1d9e0f4a67';
 const OTHER = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
@@ -118,6 +119,40 @@ describe('profile privacy', () => {
       IsVisibleSkills: true,
       MyProfile: true,
     });
+  });
+});
+
+describe('the bench controls of the demo profile', () => {
+  const LISTS = ['JobseekerExperiences', 'JobseekerReferences', 'Skills', 'Interests', 'Websites'];
+
+  it.each([0, 2, 200])('fills every list with %i distinct items', (count) => {
+    const state = createState();
+    expect(profileEntriesControl(state, { count })).toBe(true);
+    const profile = state.profiles[DEMO];
+    for (const key of LISTS) {
+      const items = profile[key].map((item) => item.Id ?? item);
+      expect(items).toHaveLength(count);
+      expect(new Set(items).size).toBe(count);
+    }
+  });
+
+  it('spreads the saved text over About, the one-liner and the references', () => {
+    const state = createState();
+    expect(profileTextControl(state, { bytes: 400_000 })).toBe(true);
+    const p = state.profiles[DEMO];
+    const recommendations = p.JobseekerReferences.map((r) => r.Recommendation.length);
+    const total =
+      p.About.length + p.PersonalInfo.TagLine.length + recommendations.reduce((a, b) => a + b);
+    expect(total).toBeGreaterThan(390_000);
+    expect(total).toBeLessThan(410_000);
+    expect(p.About.startsWith('<p>')).toBe(true);
+    expect(Math.min(...recommendations)).toBeGreaterThan(30_000);
+  });
+
+  it('refuses a count that is not a whole number', () => {
+    const state = createState();
+    expect(profileEntriesControl(state, { count: 'many' })).toBe(false);
+    expect(profileTextControl(state, { bytes: -1 })).toBe(false);
   });
 });
 
