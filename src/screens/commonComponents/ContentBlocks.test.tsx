@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useMonoLayout } from '@testing/monoLayout';
 import { urlLauncher } from '@/platform/UrlLauncher';
 import { CardHeader } from './CardHeader';
 import { CardImage } from './CardImage';
@@ -36,36 +37,37 @@ describe('CardHeader action', () => {
 });
 
 describe('ExpandText', () => {
-  // jsdom has no layout: a line holds 40 characters, at the text's 21 px line height.
-  beforeEach(() => {
-    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return Math.ceil((this.textContent ?? '').length / 40) * 21;
-      },
-    });
-  });
-  afterEach(() => {
-    delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
-  });
+  // A line holds 40 characters.
+  useMonoLayout({ width: 320, charWidth: 8 });
 
-  it('shows a text that fits whole, without a link', () => {
-    render(<ExpandText text="Short enough." maxLines={2} />);
-    expect(screen.getByText('Short enough.')).toBeInTheDocument();
+  it('shows a text that fits whole, without a link', async () => {
+    const { container } = render(<ExpandText text="Short enough." maxLines={2} />);
+    await waitFor(() => expect(container).toHaveTextContent(/^Short enough\.$/));
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('cuts a long text to its lines with an ellipsis and "See more", and toggles to "See less"', async () => {
     const text = 'word '.repeat(60).trim();
     const { container } = render(<ExpandText text={text} maxLines={3} expandText="ignored" />);
-    const more = screen.getByRole('button', { name: 'See more' });
+    const more = await screen.findByRole('button', { name: 'See more' });
     const shown = container.textContent!;
     expect(shown.endsWith('\u2026 See more')).toBe(true);
-    expect(Math.ceil(shown.length / 40)).toBeLessThanOrEqual(3);
+    // Three lines of 40 at most, the last one ending in the suffix.
+    expect(shown.length).toBeGreaterThan(100);
+    expect(shown.length).toBeLessThanOrEqual(120);
     await userEvent.click(more);
     expect(container).toHaveTextContent(`${text} See less`);
     await userEvent.click(screen.getByRole('button', { name: 'See less' }));
     expect(screen.getByRole('button', { name: 'See more' })).toBeInTheDocument();
+  });
+
+  it('never puts more than its lines of a long text into the page', async () => {
+    const text = 'long '.repeat(200_000);
+    const { container } = render(<ExpandText text={text} maxLines={2} />);
+    expect(container.textContent!.length).toBeLessThan(2_000);
+    await screen.findByRole('button', { name: 'See more' });
+    expect(container.textContent!.length).toBeGreaterThan(60);
+    expect(container.textContent!.length).toBeLessThanOrEqual(80);
   });
 });
 

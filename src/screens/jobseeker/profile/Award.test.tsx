@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import { useMonoLayout } from '@testing/monoLayout';
 import { Award } from './Award';
 import { Reference } from './Reference';
 
@@ -27,25 +28,14 @@ describe('Award row', () => {
   });
 
   describe('taps', () => {
-    // A line holds 40 characters in jsdom, which has no layout.
-    beforeEach(() => {
-      Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
-        configurable: true,
-        get(this: HTMLElement) {
-          return Math.ceil((this.textContent ?? '').length / 40) * 21;
-        },
-      });
-    });
-    afterEach(() => {
-      delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
-    });
+    useMonoLayout({ width: 320, charWidth: 8 });
 
     it('runs the action on a tap anywhere, but "See more" only unfolds the text', async () => {
       const onTap = vi.fn();
       render(
         <Award title="Best Employer" year="2024" description={'word '.repeat(40)} onTap={onTap} />,
       );
-      await userEvent.click(screen.getByRole('button', { name: 'See more' }));
+      await userEvent.click(await screen.findByRole('button', { name: 'See more' }));
       expect(onTap).not.toHaveBeenCalled();
       expect(screen.getByRole('button', { name: 'See less' })).toBeInTheDocument();
       await userEvent.click(screen.getByText('2024'));
@@ -81,10 +71,11 @@ describe('Award row', () => {
         const onTap = vi.fn();
         const { container, rerender } = render(row(onTap));
         const button = screen.getByRole('button', { name: title });
+        const more = await screen.findByRole('button', { name: 'See more' });
         const controls = 'button, a[href], input, [role="button"], [role="link"], [tabindex="0"]';
         for (const c of container.querySelectorAll(controls))
           expect(c.querySelector(controls)).toBeNull();
-        await userEvent.click(screen.getByRole('button', { name: 'See more' }));
+        await userEvent.click(more);
         expect(onTap).not.toHaveBeenCalled();
         await userEvent.click(screen.getByText(other));
         button.focus();
