@@ -632,7 +632,7 @@ test.describe('public profile', () => {
     const screen = onRoute(page, '/jobseeker-public-profile');
     const column = screen.locator('[data-profile-column]');
     await expect(column).toBeVisible();
-    expect(await column.getByRole('heading').allTextContents()).toEqual([
+    await expect(column.getByRole('heading')).toHaveText([
       'Inês Carvalho',
       'Viewed Profile',
       'About',

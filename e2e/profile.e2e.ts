@@ -1,7 +1,7 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { button, DEMO, field, returning, toPassword } from './signInForms';
-import { fault, journal, resetStub } from './stub';
+import { fault, journal, profileEntries, profileText, resetStub } from './stub';
 import { push } from './profileFlows';
 import { shotsDir } from './shots';
 
@@ -107,8 +107,8 @@ test.describe('the demo tab', () => {
   }) => {
     const column = await openProfile(page);
     expect((await sent('GET', PROFILE_PATH)).length).toBe(1);
-    const titles = await column.getByRole('heading').allTextContents();
-    expect(titles).toEqual([
+    // The cards under the first screen are drawn just after it.
+    await expect(column.getByRole('heading')).toHaveText([
       'Amara Lindqvist',
       'Viewed Profile',
       'About',
@@ -607,6 +607,75 @@ test.describe('other profiles and hostile answers', () => {
       await dash.getByRole('button', { name: 'Retry' }).click();
       await expect(dash.getByText('Amara Lindqvist')).toBeVisible();
     }
+  });
+});
+
+test.describe('long texts and long lists', () => {
+  test('a folded About of 500 KB holds three lines and its link; it unfolds whole and folds again', async ({
+    page,
+  }) => {
+    await profileText(1_000_000);
+    const column = await openProfile(page);
+    const about = card(column, 'About');
+    const more = about.getByRole('button', { name: 'show more' });
+    await expect(more).toBeVisible();
+    // Only the part that can show is in the page, never the whole text.
+    expect((await about.textContent())!.length).toBeLessThan(2_000);
+    const text = more.locator('xpath=..');
+    const box = (await text.boundingBox())!;
+    const link = (await more.boundingBox())!;
+    // Three lines of 24, the link on the last, ending near the right edge.
+    expect(box.height).toBeLessThanOrEqual(3 * 24 + 1);
+    expect(link.y + link.height).toBeLessThanOrEqual(box.y + box.height + 1);
+    expect(link.x + link.width).toBeGreaterThan(box.x + box.width - 60);
+    await expect(text).toHaveText(/… show more$/);
+    await about.scrollIntoViewIfNeeded();
+    await shot(page, 'about-long');
+
+    // The header's one-liner is whole once the rest of the tab is drawn.
+    const tagline = column.locator('h1').locator('xpath=following-sibling::*[1]');
+    await expect.poll(async () => (await tagline.textContent())!.length).toBe(250_000);
+    await expect(column.getByRole('heading', { name: 'Social' })).toBeVisible();
+
+    await more.click();
+    const less = about.getByRole('button', { name: 'show less' });
+    await expect(less).toBeVisible();
+    expect((await about.textContent())!.length).toBeGreaterThan(490_000);
+    await less.click();
+    await expect(about.getByRole('button', { name: 'show more' })).toBeVisible();
+    expect((await about.textContent())!.length).toBeLessThan(2_000);
+  });
+
+  test('200 entries a section: the tab shows each card in order, two entries and "View All"', async ({
+    page,
+  }) => {
+    await profileEntries(200);
+    const column = await openProfile(page);
+    await expect(column.getByRole('heading')).toHaveText([
+      'Amara Lindqvist',
+      'Viewed Profile',
+      'About',
+      'Resume',
+      'Video Resume',
+      'Work Experience',
+      'Education',
+      'Skills & Expertise',
+      'Professional Values',
+      'Job Preferences',
+      'Technologies & Applications',
+      'Portfolio',
+      'Achievements & Awards',
+      'Languages',
+      'Interests',
+      'Reference',
+      'Websites & Blogs',
+      'Social',
+    ]);
+    await expect(card(column, 'Skills & Expertise').getByText(/^User research/)).toHaveCount(40);
+    await expect(card(column, 'Reference').locator('[data-reference-row]')).toHaveCount(2);
+    await expect(card(column, 'Websites & Blogs').getByRole('link')).toHaveCount(3);
+    for (const title of ['Work Experience', 'Portfolio', 'Reference', 'Websites & Blogs'])
+      await expect(card(column, title).getByText('View All')).toBeVisible();
   });
 });
 

@@ -25,6 +25,9 @@ import { PROFILE_TAB, dashboardTabs, tabAt } from './dashboardTabs';
 // Opened by a tap, so its code comes after the first drawing, not before it.
 const DashboardDrawer = screen(() => import('./DashboardDrawer'), 'DashboardDrawer');
 afterFirstScreen(() => void preloadScreen(DashboardDrawer));
+// The profile tab's code is the largest of the tabs': fetched while idle, a tap on it answers
+// without waiting for it.
+afterFirstScreen(() => void dashboardTabs[PROFILE_TAB]!.load());
 
 // The search button stands between the second and the third tab.
 const SEARCH_BEFORE = 2;

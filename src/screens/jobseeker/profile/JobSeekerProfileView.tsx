@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors, textStyle } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
+import { preloadAssets, preloadFonts } from '@/helper/Preload';
 import { SizeConfig } from '@/helper/SizeConfig';
 import type { AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
@@ -11,7 +12,17 @@ import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab
 import { BaseView } from '@/viewmodel/BaseView';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
-import { ProfileSections } from './ProfileSections';
+import { FIRST_SCREEN_DRAWINGS, ProfileSections } from './ProfileSections';
+
+/**
+ * What the tab's first screen needs beside its code, fetched ahead while the dashboard is idle:
+ * its fonts and drawings. Nothing waits for them.
+ */
+export function prepare(): Promise<void> {
+  preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
+  preloadAssets(FIRST_SCREEN_DRAWINGS);
+  return Promise.resolve();
+}
 
 /** The dashboard's profile tab: the signed-in job seeker's own profile, section by section. */
 export function JobSeekerProfileView() {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { sectionPlaceholderImage } from '@/configs/ProfileImages';
 import { AppColors, sectionNotCompleteText, textStyle } from '@/configs/theme';
 import { htmlToPlainText } from '@/helper/Sanitizer';
@@ -34,6 +34,19 @@ import { Portfolio } from './Portfolio';
 import { Reference, referenceFields } from './Reference';
 import { SectionNotCompleteText } from './SectionNotCompleteText';
 import { TopSectionWithImage } from './TopSectionWithImage';
+
+// The header and the cards that fill the first screen under it; the video's player, heavy to
+// start, comes with the rest.
+const FIRST_SCREEN = 4;
+
+/** The drawings of the first screen: the header's rows and the first cards' heads and file row. */
+export const FIRST_SCREEN_DRAWINGS = [
+  'assets/icons/Organization info.svg',
+  'assets/icons/Location.svg',
+  'assets/icons/Profile view Progress.svg',
+  'assets/icons/Attachment.svg',
+  'assets/icons/icon-document.svg',
+];
 
 // On another job seeker's page an empty entry list shows its title alone.
 const TITLE_ONLY_WHEN_EMPTY = new Set([8, 9, 10, 11]);
@@ -143,6 +156,13 @@ export function ProfileSections({
   const p = vm.jobseekerProfile;
   // Another job seeker's page has no edit, add, delete or privacy control, whatever the reply.
   const mine = !publicView && vm.isMyProfile;
+  // The cards of the first screen are drawn at once, the others in a pass of their own after.
+  const [rest, setRest] = useState(false);
+  useEffect(() => startTransition(() => setRest(true)), []);
+  const about = useMemo(
+    () => (p.about === undefined ? undefined : htmlToPlainText(p.about)),
+    [p.about],
+  );
   const onePage = useOneAtATime();
   const oneSheet = useOneAtATime();
 
@@ -247,6 +267,7 @@ export function ProfileSections({
       <TopSectionWithImage
         profile={p}
         publicView={publicView}
+        firstScreen={!rest}
         showAction={mine}
         action={<MoreActionsButton label="Header actions" onPress={() => openActions(5)} />}
       />
@@ -260,11 +281,7 @@ export function ProfileSections({
       />
     ),
     about: (
-      <DetailsCard
-        header={header('About', 'Organization info', 18)}
-        text={p.about === undefined ? undefined : htmlToPlainText(p.about)}
-        isExpandable
-      />
+      <DetailsCard header={header('About', 'Organization info', 18)} text={about} isExpandable />
     ),
     resume: (
       <DetailsCard
@@ -460,9 +477,11 @@ export function ProfileSections({
     ),
   };
 
-  const shown = publicView
-    ? PUBLIC_ORDER.filter(([, flag]) => flag === null || p[flag] === true).map(([key]) => key)
-    : OWN_ORDER;
+  const shown = (
+    publicView
+      ? PUBLIC_ORDER.filter(([, flag]) => flag === null || p[flag] === true).map(([key]) => key)
+      : OWN_ORDER
+  ).slice(0, rest ? undefined : FIRST_SCREEN);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', pb: '20px' }}>
       {shown.map((key) => (

@@ -6,6 +6,7 @@ import { ToolkitIcon } from '@/assets/ToolkitIcon';
 import { profilePlaceholderImage } from '@/configs/ProfileImages';
 import { AppColors, textStyle } from '@/configs/theme';
 import { SizeConfig } from '@/helper/SizeConfig';
+import { screenful } from '@/helper/TextBounds';
 import type { JobseekerProfile } from '@/models/JobseekerProfile';
 import { NetworkImage } from '@/screens/commonComponents/NetworkImage';
 import {
@@ -25,6 +26,8 @@ export interface TopSectionWithImageProps {
   publicView?: boolean;
   /** The header's more-actions control. */
   action?: ReactNode;
+  /** Drawn with the first screen only: of a long tag line no more than a screen's worth. */
+  firstScreen?: boolean;
 }
 
 function HeaderItem({
@@ -51,6 +54,7 @@ export function TopSectionWithImage({
   showAction,
   publicView = false,
   action,
+  firstScreen = false,
 }: TopSectionWithImageProps) {
   SizeConfig.init();
   const info = profile.personalInfo;
@@ -82,7 +86,7 @@ export function TopSectionWithImage({
           </Box>
           {details ? (
             <Box sx={{ ...textStyle(14, { color: AppColors.grey }), mt: '4px' }}>
-              {info?.tagLine ?? ''}
+              {firstScreen ? screenful(info?.tagLine ?? '', 14) : (info?.tagLine ?? '')}
             </Box>
           ) : null}
         </Box>
