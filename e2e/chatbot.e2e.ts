@@ -125,8 +125,25 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
   await expect(chat.getByText('Tell us about an analysis that changed a decision.')).toBeVisible();
   await expectLastAnswer('q-403', ['q-403-o1', 'q-403-o4'], '');
 
-  // 4: several lines, sent with an empty list.
+  // 4: several lines, sent with an empty list. The field grows to six lines, then scrolls.
   const answer = chat.getByRole('textbox', { name: 'Your answer' });
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+  for (const [text, shown] of [
+    ['One', 1],
+    [lines(3), 3],
+    [lines(10), 6],
+  ] as const) {
+    await answer.fill(text);
+    await expect
+      .poll(() =>
+        answer.evaluate((el) => {
+          const css = getComputedStyle(el);
+          return Math.round(el.clientHeight / parseFloat(css.lineHeight));
+        }),
+      )
+      .toBe(shown);
+  }
+  expect(await answer.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await answer.fill('We cut waste.');
   await answer.press('Home');
   await answer.pressSequentially('Line one. ');

@@ -1,4 +1,5 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Locator } from '@playwright/test';
+import { onRoute, openProfile } from './profileFlows';
 import { resetStub } from './stub';
 
 test.beforeEach(resetStub);
@@ -31,4 +32,40 @@ test('typing in the middle of a name, an e-mail and a password keeps the caret',
     const at = caret + insert.length;
     await expect(input, field).toHaveValue(`${reads.slice(0, at - 1)}~${reads.slice(at)}`);
   }
+});
+
+/** Lines a text area shows: its inner height over its line height. */
+const linesShown = (field: Locator) =>
+  field.evaluate((el) => {
+    const css = getComputedStyle(el);
+    const inner = el.clientHeight - parseFloat(css.paddingTop) - parseFloat(css.paddingBottom);
+    return Math.round(inner / parseFloat(css.lineHeight));
+  });
+
+test('a growing field keeps its lines at least, grows with its text and shrinks back', async ({
+  page,
+}) => {
+  const column = await openProfile(page);
+  await column.getByRole('button', { name: 'About actions', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByText('Edit This Section').click();
+  const about = onRoute(page, '/edit-profile-about-section').getByRole('textbox', {
+    name: 'About',
+  });
+  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
+  for (const [text, shown] of [
+    ['', 15],
+    [lines(30), 30],
+    [lines(3), 15],
+  ] as const) {
+    await about.fill(text);
+    await expect.poll(() => linesShown(about), `${shown} lines`).toBe(shown);
+  }
+  // A key after a long paste lands at the caret, and the field holds all of it.
+  await about.fill('');
+  await page.keyboard.insertText('word '.repeat(60_000));
+  await page.keyboard.type('!');
+  await expect
+    .poll(() => about.evaluate((el) => (el as HTMLTextAreaElement).value.length))
+    .toBe(300_001);
+  expect(await linesShown(about)).toBeGreaterThan(1_000);
 });

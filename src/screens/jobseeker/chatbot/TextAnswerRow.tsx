@@ -4,6 +4,7 @@ import InputBase from '@mui/material/InputBase';
 import { useState, type ChangeEvent } from 'react';
 import { AssetIcon } from '@/assets/AssetIcon';
 import { AppColors } from '@/configs/theme';
+import { GrowingTextarea } from '@/screens/commonComponents/GrowingTextarea';
 import { digitsOnly } from '@/viewmodel/jobseeker/chatbot/chatRules';
 import { BUBBLE_GREY } from './ChatBubble';
 
@@ -60,9 +61,9 @@ export function TextAnswerRow({ qType, onText, onSend, initial = '' }: TextAnswe
           placeholder="Type here"
           fullWidth
           multiline={!numbers}
-          minRows={numbers ? undefined : 1}
-          maxRows={numbers ? undefined : 6}
+          inputComponent={numbers ? undefined : GrowingTextarea}
           inputProps={{
+            ...(numbers ? {} : { minRows: 1, maxRows: 6 }),
             'aria-label': 'Your answer',
             autoCapitalize: 'sentences',
             inputMode: numbers ? 'numeric' : 'text',

@@ -3,6 +3,7 @@ import Input from '@mui/material/Input';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/configs/theme';
 import { TextFieldInputBorder } from '@/helper/Shapes';
+import { GrowingTextarea } from '@/screens/commonComponents/GrowingTextarea';
 import { TitleText } from '@/screens/commonComponents/TitleText';
 import { ValidationText } from '@/screens/commonComponents/ValidationText';
 import { useFieldText } from '@/viewmodel/useFieldText';
@@ -78,14 +79,14 @@ export function EditorTextField({
                 : undefined
             }
             multiline={multiline}
-            rows={rows}
-            minRows={rows === undefined ? minRows : undefined}
-            maxRows={rows === undefined ? maxRows : undefined}
+            inputComponent={multiline ? GrowingTextarea : undefined}
             inputProps={{
               inputMode,
               readOnly,
               tabIndex: readOnly ? -1 : undefined,
               'aria-label': label ?? ariaLabel,
+              // A fixed height is a growing field whose least and most lines are the same.
+              ...(multiline ? { minRows: rows ?? minRows, maxRows: rows ?? maxRows } : {}),
             }}
             sx={[
               {
