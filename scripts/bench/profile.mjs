@@ -1,21 +1,32 @@
-// The own profile tab at CPU 4x slower: a tap on "Profile" until the demo profile is drawn
-// (median of 5), and a detail page with 30 pictures, which must load only the thumbnails of
-// its first screen until it is scrolled.
+// The own profile tab at CPU 4x slower: a tap on "Profile" until its first screen is drawn, the
+// first tap after sign-in and then repeated (median of 5), with 2, 20 and 200 entries in every
+// list section and with about 1 MB of saved text; and a detail page with 30 pictures, which
+// must load only the thumbnails of its first screen until it is scrolled.
 import { png } from '../../stub-backend/seeds/demoPictures.mjs';
 
-export const title = 'Own profile tab and a detail page of 30 pictures, CPU 4x slower';
+export const title = 'Own profile tab by size, and a detail page of 30 pictures, CPU 4x slower';
 
-const RUNS = 5;
+const REPEATS = 5;
 const PICTURES = 30;
 const DASHBOARD = '[data-route-layer][data-current][data-route="/jobseeker-dashboard"]';
 const AWARDS = '[data-route-layer][data-current][data-route="/award-details"]';
+const SIZES = [
+  { name: '2 entries a section', entries: 2, limit: 400 },
+  { name: '20 entries a section', entries: 20, limit: 400 },
+  { name: '200 entries a section', entries: 200, limit: 800 },
+  { name: 'about 1 MB of saved text', text: 1_000_000, limit: 800 },
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Times from the tap on "Profile" to the first frame that shows the whole loaded profile. */
+/**
+ * Times from the tap on "Profile" to the end of the first frame that shows the profile's first
+ * screen (the column filled to its bottom edge, or the whole profile when shorter), and to the
+ * end of the frame that shows its last card.
+ */
 async function timeProfileTap(page) {
   const dash = page.locator(DASHBOARD);
   await dash.getByRole('button', { name: 'Home' }).click();
@@ -23,17 +34,32 @@ async function timeProfileTap(page) {
   await page.evaluate(() => {
     const seen = {};
     window.__profileTap = seen;
+    // A frame's rAF runs before its layout and paint; the task after it runs once they are done.
+    const painted = (key) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (seen[key] = performance.now());
+      channel.port2.postMessage(0);
+    };
     document.addEventListener(
       'pointerdown',
       () => {
         seen.tap = performance.now();
         const look = () => {
-          const column = document.querySelector('[data-profile-column]');
-          const drawn =
-            column &&
-            getComputedStyle(column).visibility === 'visible' &&
-            [...column.querySelectorAll('h2')].some((h) => h.textContent === 'Social');
-          if (drawn) seen.drawn = performance.now();
+          const column = document.querySelector(
+            '[data-route-layer][data-current] [data-profile-column]',
+          );
+          const shown = column && getComputedStyle(column).visibility === 'visible';
+          const whole =
+            shown && [...column.querySelectorAll('h2')].some((h) => h.textContent === 'Social');
+          const first =
+            shown &&
+            column.querySelector('h1') !== null &&
+            (whole || column.scrollHeight > column.clientHeight);
+          if (first && seen.first === undefined && !seen.firstAsked) {
+            seen.firstAsked = true;
+            painted('first');
+          }
+          if (whole) painted('whole');
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -42,17 +68,73 @@ async function timeProfileTap(page) {
     );
   });
   await dash.getByRole('button', { name: 'Profile' }).click();
-  await page.waitForFunction(() => window.__profileTap?.drawn !== undefined, null, {
-    timeout: 20_000,
+  await page.waitForFunction(() => window.__profileTap?.whole !== undefined, null, {
+    timeout: 60_000,
   });
-  return page.evaluate(() => window.__profileTap.drawn - window.__profileTap.tap);
+  return page.evaluate(() => ({
+    first: window.__profileTap.first - window.__profileTap.tap,
+    whole: window.__profileTap.whole - window.__profileTap.tap,
+  }));
 }
 
-export async function measure({ newPage, signIn }) {
+async function stubControl(stubURL, path, body) {
+  const res = await fetch(`${stubURL}/__stub/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`The stub refused ${path}: ${await res.text()}`);
+}
+
+/** The profile tab of one size: the first tap after sign-in, then repeated taps. */
+async function measureSize({ newPage, signIn, stubURL }, size) {
+  await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
+  if (size.entries !== undefined)
+    await stubControl(stubURL, 'profile-entries', { count: size.entries });
+  if (size.text !== undefined) await stubControl(stubURL, 'profile-text', { bytes: size.text });
   const page = await newPage({ cpu: 4 });
   await signIn(page);
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await timeProfileTap(page));
+  // A person looks at Home before the first tap: its list drawn and the start's late work done.
+  await page
+    .locator('[aria-label="Suggested jobs"] [data-row]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1500);
+  // Playwright's first wait in a page sets up its own script there: a task of the harness,
+  // not of the app, kept out of the first tap.
+  await page.waitForFunction(() => true);
+  const first = await timeProfileTap(page);
+  const again = [];
+  for (let i = 0; i < REPEATS; i++) again.push(await timeProfileTap(page));
+  await page.context().close();
+  return [
+    {
+      name: `${size.name}: first tap after sign-in to the first screen drawn`,
+      value: first.first,
+      unit: 'ms',
+      limit: size.limit,
+    },
+    {
+      name: `${size.name}: tap to the first screen drawn (median of ${REPEATS})`,
+      value: median(again.map((t) => t.first)),
+      unit: 'ms',
+      limit: size.limit,
+    },
+    {
+      name: `${size.name}: tap to the last card drawn (median of ${REPEATS})`,
+      value: median(again.map((t) => t.whole)),
+      unit: 'ms',
+    },
+  ];
+}
+
+export async function measure(ctx) {
+  const figures = [];
+  for (const size of SIZES) figures.push(...(await measureSize(ctx, size)));
+  await fetch(`${ctx.stubURL}/__stub/reset`, { method: 'POST' });
+  const { newPage, signIn } = ctx;
+  const page = await newPage({ cpu: 4 });
+  await signIn(page);
 
   // The award page of a profile whose thirty achievements carry one picture each.
   const picture = png(160, 120, (x, y) => [(x * 3) % 256, (y * 5) % 256, 180]);
@@ -112,12 +194,7 @@ export async function measure({ newPage, signIn }) {
     throw new Error(`Only ${requested.size} of ${PICTURES} pictures loaded after scrolling.`);
 
   return [
-    {
-      name: 'tap on "Profile" to the profile drawn (median)',
-      value: median(times),
-      unit: 'ms',
-      limit: 1000,
-    },
+    ...figures,
     { name: 'thumbnails on the first screen', value: onScreen, unit: 'pictures' },
     { name: 'thumbnails loaded before scrolling', value: before, unit: 'pictures' },
     {
