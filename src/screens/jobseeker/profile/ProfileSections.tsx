@@ -37,15 +37,19 @@ import { TopSectionWithImage } from './TopSectionWithImage';
 
 // The header and the cards that fill the first screen under it; the video's player, heavy to
 // start, comes with the rest.
-const FIRST_SCREEN = 4;
+const FIRST_SCREEN = 3;
 
-/** The drawings of the first screen: the header's rows and the first cards' heads and file row. */
+/**
+ * The drawings of the tab's first screen: the header's rows and the first cards' heads, and
+ * around them the dashboard's share button and its bottom bar with this tab chosen.
+ */
 export const FIRST_SCREEN_DRAWINGS = [
   'assets/icons/Organization info.svg',
   'assets/icons/Location.svg',
   'assets/icons/Profile view Progress.svg',
-  'assets/icons/Attachment.svg',
-  'assets/icons/icon-document.svg',
+  'assets/icons/Share.svg',
+  'assets/icons/Profile-active.svg',
+  'assets/icons/icon-home-inactive.svg',
 ];
 
 // On another job seeker's page an empty entry list shows its title alone.
