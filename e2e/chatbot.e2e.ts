@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { signInDemo } from './signInForms';
 import { fault, journal, resetStub, type JournalEntry } from './stub';
 import { shotsDir } from './shots';
+import { linesShown, numberedLines } from './textFields';
 
 const SHOTS = shotsDir('chatbot');
 const GET_QUESTION = '/api/v1/chatbot/get-question';
@@ -127,21 +128,13 @@ test('job 1201 through every kind of question to "Congratulations!", then job de
 
   // 4: several lines, sent with an empty list. The field grows to six lines, then scrolls.
   const answer = chat.getByRole('textbox', { name: 'Your answer' });
-  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
   for (const [text, shown] of [
     ['One', 1],
-    [lines(3), 3],
-    [lines(10), 6],
+    [numberedLines(3), 3],
+    [numberedLines(10), 6],
   ] as const) {
     await answer.fill(text);
-    await expect
-      .poll(() =>
-        answer.evaluate((el) => {
-          const css = getComputedStyle(el);
-          return Math.round(el.clientHeight / parseFloat(css.lineHeight));
-        }),
-      )
-      .toBe(shown);
+    await expect.poll(() => linesShown(answer)).toBe(shown);
   }
   expect(await answer.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await answer.fill('We cut waste.');

@@ -1,6 +1,7 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { onRoute, openProfile } from './profileFlows';
 import { resetStub } from './stub';
+import { linesShown, numberedLines } from './textFields';
 
 test.beforeEach(resetStub);
 
@@ -34,14 +35,6 @@ test('typing in the middle of a name, an e-mail and a password keeps the caret',
   }
 });
 
-/** Lines a text area shows: its inner height over its line height. */
-const linesShown = (field: Locator) =>
-  field.evaluate((el) => {
-    const css = getComputedStyle(el);
-    const inner = el.clientHeight - parseFloat(css.paddingTop) - parseFloat(css.paddingBottom);
-    return Math.round(inner / parseFloat(css.lineHeight));
-  });
-
 test('a growing field keeps its lines at least, grows with its text and shrinks back', async ({
   page,
 }) => {
@@ -51,11 +44,10 @@ test('a growing field keeps its lines at least, grows with its text and shrinks 
   const about = onRoute(page, '/edit-profile-about-section').getByRole('textbox', {
     name: 'About',
   });
-  const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i + 1}`).join('\n');
   for (const [text, shown] of [
     ['', 15],
-    [lines(30), 30],
-    [lines(3), 15],
+    [numberedLines(30), 30],
+    [numberedLines(3), 15],
   ] as const) {
     await about.fill(text);
     await expect.poll(() => linesShown(about), `${shown} lines`).toBe(shown);

@@ -52,6 +52,28 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** The tab's headings in order: the header's name, then every card's title. */
+const OWN_HEADINGS = [
+  'Amara Lindqvist',
+  'Viewed Profile',
+  'About',
+  'Resume',
+  'Video Resume',
+  'Work Experience',
+  'Education',
+  'Skills & Expertise',
+  'Professional Values',
+  'Job Preferences',
+  'Technologies & Applications',
+  'Portfolio',
+  'Achievements & Awards',
+  'Languages',
+  'Interests',
+  'Reference',
+  'Websites & Blogs',
+  'Social',
+];
+
 /** A section card of the tab, found by its title. */
 const card = (column: Locator, title: string) =>
   column
@@ -108,26 +130,7 @@ test.describe('the demo tab', () => {
     const column = await openProfile(page);
     expect((await sent('GET', PROFILE_PATH)).length).toBe(1);
     // The cards under the first screen are drawn just after it.
-    await expect(column.getByRole('heading')).toHaveText([
-      'Amara Lindqvist',
-      'Viewed Profile',
-      'About',
-      'Resume',
-      'Video Resume',
-      'Work Experience',
-      'Education',
-      'Skills & Expertise',
-      'Professional Values',
-      'Job Preferences',
-      'Technologies & Applications',
-      'Portfolio',
-      'Achievements & Awards',
-      'Languages',
-      'Interests',
-      'Reference',
-      'Websites & Blogs',
-      'Social',
-    ]);
+    await expect(column.getByRole('heading')).toHaveText(OWN_HEADINGS);
     await expect(column.getByText('Rua da Prata 84, 3º Esq., Lisbon -1100-420')).toBeVisible();
     await expect(column.getByText('+351 912 345 678, +351 213 456 789')).toBeVisible();
 
@@ -651,26 +654,7 @@ test.describe('long texts and long lists', () => {
   }) => {
     await profileEntries(200);
     const column = await openProfile(page);
-    await expect(column.getByRole('heading')).toHaveText([
-      'Amara Lindqvist',
-      'Viewed Profile',
-      'About',
-      'Resume',
-      'Video Resume',
-      'Work Experience',
-      'Education',
-      'Skills & Expertise',
-      'Professional Values',
-      'Job Preferences',
-      'Technologies & Applications',
-      'Portfolio',
-      'Achievements & Awards',
-      'Languages',
-      'Interests',
-      'Reference',
-      'Websites & Blogs',
-      'Social',
-    ]);
+    await expect(column.getByRole('heading')).toHaveText(OWN_HEADINGS);
     await expect(card(column, 'Skills & Expertise').getByText(/^User research/)).toHaveCount(40);
     await expect(card(column, 'Reference').locator('[data-reference-row]')).toHaveCount(2);
     await expect(card(column, 'Websites & Blogs').getByRole('link')).toHaveCount(3);

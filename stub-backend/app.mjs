@@ -12,6 +12,14 @@ import { appliedControl } from './seeds/lists.mjs';
 import { withServedFiles } from './seeds/seededFiles.mjs';
 import { profileEntriesControl, profileTextControl } from './seeds/demoProfile.mjs';
 
+/** The controls that set a size: what runs them and the key they read. */
+const COUNTED_CONTROLS = {
+  '/__stub/home-jobs': { run: homeJobsControl, key: 'count' },
+  '/__stub/applied': { run: appliedControl, key: 'count' },
+  '/__stub/profile-entries': { run: profileEntriesControl, key: 'count' },
+  '/__stub/profile-text': { run: profileTextControl, key: 'bytes' },
+};
+
 /** @typedef {{ method: string, path: string, query: Record<string,string|string[]>, headers: Record<string,string>, body: unknown, rawBody: string, start: number, end?: number, parts?: { fields: Record<string,string>, files: Record<string,string> } }} JournalEntry */
 
 export function createStub() {
@@ -211,22 +219,11 @@ export function createStub() {
       return send(200, { ok: true });
     }
     if (path === '/__stub/state' && method === 'GET') return send(200, state);
-    if (path === '/__stub/home-jobs' && method === 'POST')
-      return homeJobsControl(state, body)
+    const counted = COUNTED_CONTROLS[path];
+    if (counted && method === 'POST')
+      return counted.run(state, body)
         ? send(200, { ok: true })
-        : send(400, { Message: 'count must be a whole number' });
-    if (path === '/__stub/applied' && method === 'POST')
-      return appliedControl(state, body)
-        ? send(200, { ok: true })
-        : send(400, { Message: 'count must be a whole number' });
-    if (path === '/__stub/profile-entries' && method === 'POST')
-      return profileEntriesControl(state, body)
-        ? send(200, { ok: true })
-        : send(400, { Message: 'count must be a whole number' });
-    if (path === '/__stub/profile-text' && method === 'POST')
-      return profileTextControl(state, body)
-        ? send(200, { ok: true })
-        : send(400, { Message: 'bytes must be a whole number' });
+        : send(400, { Message: `${counted.key} must be a whole number` });
     if (path === '/__stub/jobs' && method === 'POST')
       return send(200, addGeneratedJobs(state, body));
     return send(404, { Message: 'Unknown stub control' });
