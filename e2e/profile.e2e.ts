@@ -795,6 +795,8 @@ for (const scale of [1, 2, 3]) {
 
     test('every divider of the website and social rows is drawn', async ({ page }) => {
       const column = await openProfile(page);
+      // Both cards are under the first screen, drawn just after it.
+      await expect(column.getByRole('heading', { name: 'Social', exact: true })).toBeVisible();
       for (const title of ['Websites & Blogs', 'Social']) {
         const lines = card(column, title).getByRole('separator');
         const count = await lines.count();
