@@ -52,10 +52,12 @@ function placesOf(code: string, text: string): { line: number; column: number }[
 
 describe('source maps of the code marked for early compiling', () => {
   it.each([
-    // The entry, the sign-in screen and Home: each start's first code.
+    // The entry, the sign-in screen and Home: each start's first code; and the profile tab's,
+    // fetched ahead.
     ['first-screen', 'src/helper/FirstScreen.ts'],
     ['/sign-up', 'src/screens/auth/LoginView.tsx'],
     ['Suggested jobs', 'src/screens/jobseeker/dashboard/HomeView.tsx'],
+    ['Viewed Profile', 'src/screens/jobseeker/profile/ProfileSections.tsx'],
   ])('map "%s" back to a line of the source that holds it (%s among them)', (text, file) => {
     const dir = join(out, 'assets');
     const hinted = readdirSync(dir)

@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { START_KEYS, START_REQUEST, START_SCREEN_MODULES } from '../src/configs/startScreen';
+import {
+  AHEAD_SCREEN_MODULES,
+  START_KEYS,
+  START_REQUEST,
+  START_SCREEN_MODULES,
+} from '../src/configs/startScreen';
 import { keyValueStore } from '../src/platform/KeyValueStore';
 import { SharedService } from '../src/services/SharedService';
-import { firstPaintFiles, startFileTable, startHintScript } from './startHints';
+import { aheadFiles, firstPaintFiles, startFileTable, startHintScript } from './startHints';
 
 const root = '/app';
 const chunk = (fileName: string, imports: string[], facade: string | null = null) => ({
@@ -47,6 +52,23 @@ describe('the files each start asks for before the app has run', () => {
     expect([...firstPaintFiles([...chunks, later], root)].sort()).toEqual(
       chunks.map((c) => c.fileName).sort(),
     );
+  });
+
+  it('marks a screen fetched ahead with what it imports, beside what the starts already have', () => {
+    const ahead = [
+      chunk('assets/Profile.js', ['assets/Card.js', 'assets/Input.js'], AHEAD_SCREEN_MODULES[0]),
+      chunk('assets/Card.js', ['assets/react.js']),
+      ...AHEAD_SCREEN_MODULES.slice(1).map((m, i) => chunk(`assets/Ahead${i}.js`, [], m)),
+      chunk('assets/Settings.js', ['assets/Card.js'], 'src/Settings.tsx'),
+    ];
+    expect([...aheadFiles([...chunks, ...ahead], root)].sort()).toEqual(
+      [
+        'assets/Card.js',
+        'assets/Profile.js',
+        ...AHEAD_SCREEN_MODULES.slice(1).map((_, i) => `assets/Ahead${i}.js`),
+      ].sort(),
+    );
+    expect(() => aheadFiles(chunks, root)).toThrow(/fetched ahead, is in no chunk/);
   });
 
   it('finds a first screen in a chunk shared with other code', () => {

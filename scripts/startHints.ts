@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import {
+  AHEAD_SCREEN_MODULES,
   firstScreen,
   START_KEYS,
   START_REQUEST,
@@ -44,9 +45,27 @@ export function firstPaintFiles(chunks: readonly Chunk[], root: string): Set<str
 }
 
 /**
+ * The files of the screens fetched ahead while idle (AHEAD_SCREEN_MODULES) that no start runs
+ * before its first paint: each screen's chunk and all it imports.
+ */
+export function aheadFiles(chunks: readonly Chunk[], root: string): Set<string> {
+  const early = firstPaintFiles(chunks, root);
+  const { closure } = chunkGraph(chunks);
+  const files = new Set<string>();
+  for (const module of AHEAD_SCREEN_MODULES) {
+    const id = resolve(root, module);
+    const chunk = chunks.find((c) => c.moduleIds.includes(id));
+    if (!chunk) throw new Error(`start hints: ${module}, fetched ahead, is in no chunk`);
+    files.add(chunk.fileName);
+    closure(chunk, files);
+  }
+  return new Set([...files].filter((f) => !early.has(f)));
+}
+
+/**
  * Asks V8 to compile a file's functions while the file streams in, off the main thread, instead
- * of one by one on their first call, on the main thread, before the first paint. Engines
- * without this hint read a comment.
+ * of one by one on their first call, on the main thread: before the first paint, or on the tap
+ * that opens a screen fetched ahead. Engines without this hint read a comment.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -80,12 +99,8 @@ export function prependLine(
   });
 }
 
-/**
- * What each start fetches before its first paint: the entry's files, and per first screen
- * (named as in START_SCREEN_MODULES) the files of the chunks it draws at once and all they
- * import, beside the entry's.
- */
-export function startFiles(chunks: readonly Chunk[], root: string) {
+/** The files a chunk imports, and all they import in turn. */
+function chunkGraph(chunks: readonly Chunk[]) {
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const closure = (start: Chunk, into = new Set<string>()): Set<string> => {
     for (const name of start.imports) {
@@ -96,6 +111,16 @@ export function startFiles(chunks: readonly Chunk[], root: string) {
     }
     return into;
   };
+  return { closure };
+}
+
+/**
+ * What each start fetches before its first paint: the entry's files, and per first screen
+ * (named as in START_SCREEN_MODULES) the files of the chunks it draws at once and all they
+ * import, beside the entry's.
+ */
+export function startFiles(chunks: readonly Chunk[], root: string) {
+  const { closure } = chunkGraph(chunks);
   const entry = chunks.find((c) => c.isEntry);
   if (!entry) throw new Error('start hints: the build has no entry chunk');
   const withEntry = closure(entry).add(entry.fileName);
@@ -172,7 +197,7 @@ export function startHints(api: () => string | null = () => null): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const eager = firstPaintFiles(chunks, root);
+        const eager = new Set([...firstPaintFiles(chunks, root), ...aheadFiles(chunks, root)]);
         for (const c of chunks)
           if (eager.has(c.fileName)) prependLine(c, bundle, EAGER_COMPILE_HINT);
       },

@@ -32,6 +32,15 @@ export const START_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
 };
 
 /**
+ * The screens the dashboard fetches while idle after its first screen, so a tap on them does not
+ * wait for their code; the build marks that code to be compiled as it arrives, not on the tap.
+ */
+export const AHEAD_SCREEN_MODULES: readonly string[] = [
+  'src/screens/jobseeker/profile/JobSeekerProfileView.tsx',
+  'src/screens/jobseeker/dashboard/DashboardDrawer.tsx',
+];
+
+/**
  * The request the signed-in start's first screen needs at once (Home's lists). In a browser the
  * page sends it itself, before the app's code has arrived, with the token stored under
  * `tokenKey`; the app then reads that answer instead of asking again.
