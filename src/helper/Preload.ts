@@ -4,15 +4,21 @@ import { assetUrl } from '@/assets';
 // made) only while something refers to it.
 const held = new Map<string, HTMLImageElement>();
 
-/** Fetches and prepares the shipped drawings a screen is about to show. */
-export function preloadAssets(names: readonly string[]): void {
+/**
+ * Fetches and prepares the shipped drawings a screen is about to show. A tinted icon is drawn
+ * through a CSS mask, which the browser fetches in CORS mode: fetched the other way, the drawing
+ * would be fetched and made anew when it is shown.
+ */
+export function preloadAssets(names: readonly string[], { tinted = false } = {}): void {
   if (typeof Image === 'undefined') return;
   for (const name of names) {
     const url = assetUrl(name);
-    if (!url || held.has(url)) continue;
+    const key = `${tinted ? 'mask' : 'image'} ${url}`;
+    if (!url || held.has(key)) continue;
     const picture = new Image();
+    if (tinted) picture.crossOrigin = 'anonymous';
     picture.src = url;
-    held.set(url, picture);
+    held.set(key, picture);
   }
 }
 

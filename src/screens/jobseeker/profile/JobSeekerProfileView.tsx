@@ -12,7 +12,7 @@ import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab
 import { BaseView } from '@/viewmodel/BaseView';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
 import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
-import { FIRST_SCREEN_DRAWINGS, ProfileSections } from './ProfileSections';
+import { FIRST_SCREEN_DRAWINGS, FIRST_SCREEN_ICONS, ProfileSections } from './ProfileSections';
 
 /**
  * What the tab's first screen needs beside its code, fetched ahead while the dashboard is idle:
@@ -20,6 +20,7 @@ import { FIRST_SCREEN_DRAWINGS, ProfileSections } from './ProfileSections';
  */
 export function prepare(): Promise<void> {
   preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
+  preloadAssets(FIRST_SCREEN_ICONS, { tinted: true });
   preloadAssets(FIRST_SCREEN_DRAWINGS);
   return Promise.resolve();
 }

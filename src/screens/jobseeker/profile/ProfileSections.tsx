@@ -40,17 +40,19 @@ import { TopSectionWithImage } from './TopSectionWithImage';
 const FIRST_SCREEN = 3;
 
 /**
- * The drawings of the tab's first screen: the header's rows and the first cards' heads, and
- * around them the dashboard's share button and its bottom bar with this tab chosen.
+ * The tinted icons of the tab's first screen: the header's rows and the first cards' heads, and
+ * around them the dashboard's bottom bar with this tab chosen.
  */
-export const FIRST_SCREEN_DRAWINGS = [
+export const FIRST_SCREEN_ICONS = [
   'assets/icons/Organization info.svg',
   'assets/icons/Location.svg',
   'assets/icons/Profile view Progress.svg',
-  'assets/icons/Share.svg',
   'assets/icons/Profile-active.svg',
   'assets/icons/icon-home-inactive.svg',
 ];
+
+/** The drawings it shows as they are: the dashboard's share button. */
+export const FIRST_SCREEN_DRAWINGS = ['assets/icons/Share.svg'];
 
 // On another job seeker's page an empty entry list shows its title alone.
 const TITLE_ONLY_WHEN_EMPTY = new Set([8, 9, 10, 11]);
