@@ -53,12 +53,21 @@ export function LoaderTwo({
     const figure = group.current;
     if (!figure || typeof figure.animate !== 'function') return;
     const timing: KeyframeAnimationOptions = { duration, iterations: Infinity, easing: 'linear' };
-    const running = [figure.animate(rotationKeyframes, timing)];
-    dots.current.forEach((dot, i) => {
-      if (dot) running.push(dot.animate(dotKeyframes(i + 1), timing));
+    const running: Animation[] = [];
+    // The clocks start with the frame that first shows the figure (all dots in the centre, as
+    // the motion begins), not in the task that put it up: setting them up is costly, and the
+    // work of that task (the request the loader waits for) goes first.
+    const frame = requestAnimationFrame(() => {
+      running.push(figure.animate(rotationKeyframes, timing));
+      dots.current.forEach((dot, i) => {
+        if (dot) running.push(dot.animate(dotKeyframes(i + 1), timing));
+      });
     });
     // Leaving the screen releases the clocks.
-    return () => running.forEach((a) => a.cancel());
+    return () => {
+      cancelAnimationFrame(frame);
+      running.forEach((a) => a.cancel());
+    };
   }, [duration]);
 
   return (
