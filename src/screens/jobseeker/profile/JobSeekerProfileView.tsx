@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { AppColors, textStyle } from '@/configs/theme';
+import { startTransition, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppThemeProvider } from '@/configs/AppThemeProvider';
+import { AppColors, textStyle, theme } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
 import { preloadAssets, preloadFonts } from '@/helper/Preload';
 import { SizeConfig } from '@/helper/SizeConfig';
-import type { AppNavigator } from '@/router/AppNavigator';
+import { JobseekerProfile } from '@/models/JobseekerProfile';
+import { navigatorHolder, type AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
 import { useRedrawWhenShownAgain } from '@/router/useRedrawWhenShownAgain';
 import { Loader } from '@/screens/commonComponents/Loader';
@@ -15,14 +19,53 @@ import { SOMETHING_WENT_WRONG } from '@/viewmodel/runRequest';
 import { FIRST_SCREEN_DRAWINGS, FIRST_SCREEN_ICONS, ProfileSections } from './ProfileSections';
 
 /**
- * What the tab's first screen needs beside its code, fetched ahead while the dashboard is idle:
- * its fonts and drawings. Nothing waits for them.
+ * What the tab's first screen needs beside its code, made ready while the dashboard is idle: its
+ * fonts, its drawings and its styles. Nothing waits for them.
  */
 export function prepare(): Promise<void> {
   preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
   preloadAssets(FIRST_SCREEN_ICONS, { tinted: true });
   preloadAssets(FIRST_SCREEN_DRAWINGS);
+  drawAhead();
   return Promise.resolve();
+}
+
+// Every row of the first screen filled, so each of its styles is made; never shown.
+const STAND_IN = {
+  PersonalInfo: { FirstName: '-', LastName: '-', TagLine: '-', Industry: '-', City: '-' },
+  JobseekerContactDetails: { AddressLine1: '-', Emails: ['-'], Phones: ['-'] },
+  About: '-',
+  MyProfile: true,
+};
+
+/**
+ * Draws the first screen once off the page, in slices while the app is idle, and drops it: the
+ * styles its cards put into the page and the code they run are then ready for the first tap.
+ * Nothing of it is attached to the page, so its pictures are never fetched.
+ */
+let drawnAhead = false;
+function drawAhead(): void {
+  // The styles stay in the page once made.
+  if (drawnAhead || typeof document === 'undefined') return;
+  drawnAhead = true;
+  const vm = new JobseekerProfileViewModel();
+  vm.jobseekerProfile = JobseekerProfile.fromJson(STAND_IN);
+  const root = createRoot(document.createElement('div'));
+  // Dropped once the first screen is in, before the rest of the cards would follow.
+  const drawn = () => queueMicrotask(() => root.unmount());
+  startTransition(() =>
+    root.render(
+      <AppThemeProvider theme={theme}>
+        <ProfileSections vm={vm} navigator={navigatorHolder.get()} />
+        <Drawn onDrawn={drawn} />
+      </AppThemeProvider>,
+    ),
+  );
+}
+
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
 }
 
 /** The dashboard's profile tab: the signed-in job seeker's own profile, section by section. */
