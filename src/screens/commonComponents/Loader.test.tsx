@@ -1,45 +1,93 @@
 import { render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loader } from './Loader';
-
-const proto = Element.prototype as { animate?: unknown };
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
-afterEach(() => {
-  delete proto.animate;
-});
+/** A stand-in for the browser's animations: what each motion was made of and each clock's life. */
+function fakeAnimations() {
+  const read: { frames: Keyframe[]; timing: KeyframeEffectOptions }[] = [];
+  const clocks: { target: Element | null; timing: KeyframeEffectOptions; state: string }[] = [];
+  class FakeEffect {
+    target: Element | null = null;
+    timing: KeyframeEffectOptions;
+    constructor(
+      source: FakeEffect | Element | null,
+      frames?: Keyframe[],
+      timing?: KeyframeEffectOptions,
+    ) {
+      if (source instanceof FakeEffect) this.timing = source.timing;
+      else {
+        this.timing = timing!;
+        read.push({ frames: frames!, timing: timing! });
+      }
+    }
+  }
+  class FakeAnimation {
+    clock: (typeof clocks)[number];
+    constructor(effect: FakeEffect) {
+      this.clock = { target: effect.target, timing: effect.timing, state: 'idle' };
+      clocks.push(this.clock);
+    }
+    play() {
+      this.clock.state = 'running';
+    }
+    cancel() {
+      this.clock.state = 'cancelled';
+    }
+  }
+  return { read, clocks, Effect: FakeEffect, Animation: FakeAnimation };
+}
 
 describe('Loader', () => {
+  // One stand-in for the file: the loader keeps the motions it had read.
+  const fake = fakeAnimations();
+  beforeEach(() => {
+    vi.stubGlobal('KeyframeEffect', fake.Effect);
+    vi.stubGlobal('Animation', fake.Animation);
+    fake.clocks.length = 0;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
   it('starts with all nine dots in the centre, runs every clock for two seconds forever, and releases them on leaving', async () => {
-    const cancel = vi.fn();
-    const animate = vi.fn(() => ({ cancel }));
-    proto.animate = animate;
     const { container, unmount } = render(<Loader />);
     const dots = [...container.querySelectorAll<HTMLElement>('[data-dot]')];
     expect(dots).toHaveLength(9);
     expect(dots.every((d) => d.style.transform === '')).toBe(true);
     expect(dots.map((d) => d.style.width)).toEqual(['15px', ...Array(8).fill('5px')]);
     // The clocks start with the first frame that shows the figure.
-    expect(animate).not.toHaveBeenCalled();
+    expect(fake.clocks).toHaveLength(0);
     await nextFrame();
-    expect(animate).toHaveBeenCalledTimes(9);
-    for (const call of animate.mock.calls as unknown as [Keyframe[], KeyframeAnimationOptions][])
-      expect(call[1]).toMatchObject({ duration: 2000, iterations: Infinity });
-    expect(cancel).not.toHaveBeenCalled();
+    const figure = container.querySelector('[data-loader-figure]');
+    expect(fake.clocks.map((c) => c.target)).toEqual([figure, ...dots.slice(1)]);
+    for (const clock of fake.clocks) {
+      expect(clock.timing).toMatchObject({ duration: 2000, iterations: Infinity });
+      expect(clock.state).toBe('running');
+    }
     unmount();
-    expect(cancel).toHaveBeenCalledTimes(9);
+    expect(fake.clocks.every((c) => c.state === 'cancelled')).toBe(true);
+  });
+
+  it('has the motions read once, however many loaders follow', async () => {
+    for (let i = 0; i < 3; i++) {
+      const { unmount } = render(<Loader />);
+      await nextFrame();
+      unmount();
+    }
+    expect(fake.clocks).toHaveLength(27);
+    // The turn and the eight dots' motions, each read once.
+    expect(fake.read).toHaveLength(9);
+    expect(fake.read.every((m) => m.frames.length > 0)).toBe(true);
   });
 
   it('starts no clock when it leaves before its first frame', async () => {
-    const animate = vi.fn(() => ({ cancel: vi.fn() }));
-    proto.animate = animate;
     render(<Loader />).unmount();
     await nextFrame();
-    expect(animate).not.toHaveBeenCalled();
+    expect(fake.clocks).toHaveLength(0);
   });
 
   it('still draws its figure where animations are not available', () => {
+    vi.unstubAllGlobals();
     const { container } = render(<Loader />);
     expect(container.querySelectorAll('[data-dot]')).toHaveLength(9);
   });

@@ -21,6 +21,22 @@ export interface LoaderTwoProps {
   duration?: number;
 }
 
+// The turn and each dot's motion, read by the browser once per cycle length: every loader then
+// copies them instead of having some 650 keyframes read anew.
+const motions = new Map<number, KeyframeEffect[]>();
+function motionsOf(duration: number): KeyframeEffect[] {
+  let made = motions.get(duration);
+  if (!made) {
+    const timing: KeyframeEffectOptions = { duration, iterations: Infinity, easing: 'linear' };
+    made = [
+      new KeyframeEffect(null, rotationKeyframes, timing),
+      ...Array.from({ length: 8 }, (_, i) => new KeyframeEffect(null, dotKeyframes(i + 1), timing)),
+    ];
+    motions.set(duration, made);
+  }
+  return made;
+}
+
 /** Eight coloured dots that spring out of a grey centre and fall back, turning once a cycle. */
 export function LoaderTwo({
   centralDotColor = argb(0x42000000),
@@ -51,16 +67,20 @@ export function LoaderTwo({
 
   useEffect(() => {
     const figure = group.current;
-    if (!figure || typeof figure.animate !== 'function') return;
-    const timing: KeyframeAnimationOptions = { duration, iterations: Infinity, easing: 'linear' };
+    if (!figure || typeof KeyframeEffect !== 'function') return;
     const running: Animation[] = [];
     // The clocks start with the frame that first shows the figure (all dots in the centre, as
-    // the motion begins), not in the task that put it up: setting them up is costly, and the
-    // work of that task (the request the loader waits for) goes first.
+    // the motion begins), not in the task that put it up: the work of that task (the request
+    // the loader waits for) goes first.
     const frame = requestAnimationFrame(() => {
-      running.push(figure.animate(rotationKeyframes, timing));
-      dots.current.forEach((dot, i) => {
-        if (dot) running.push(dot.animate(dotKeyframes(i + 1), timing));
+      const motions = motionsOf(duration);
+      [figure, ...dots.current].forEach((target, i) => {
+        if (!target) return;
+        const effect = new KeyframeEffect(motions[i]);
+        effect.target = target;
+        const clock = new Animation(effect, document.timeline);
+        clock.play();
+        running.push(clock);
       });
     });
     // Leaving the screen releases the clocks.
