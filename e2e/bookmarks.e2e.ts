@@ -170,3 +170,55 @@ test('a failed next page is asked again at the next scroll', async ({ page }) =>
   await expect(rows(page)).toHaveAttribute('data-rows', '15');
   expect((await asked()).map((e) => e.query.pageindex)).toEqual(['0', '1', '1']);
 });
+
+test('a long unbroken word never runs past its row; a name keeps to one line, cut with an ellipsis', async ({
+  page,
+}) => {
+  const LONG = 'Bartholomewsonfitzgeraldkowalczykandersonvanderbiltmontgomery';
+  await page.route(/jobseeker-bookmarks/, async (route) => {
+    const reply = await route.fetch();
+    const json = await reply.json();
+    Object.assign(json.JobList.PagedItems[0], { JobTitle: LONG, EmployerName: LONG });
+    Object.assign(json.JobList.PagedItems[1], { JobLocation: LONG, TimeLeft: LONG });
+    Object.assign(json.JobseekerList.PagedItems[0], { FirstName: LONG, TagLine: LONG });
+    json.EmployerList.PagedItems[0].OrganizationName = LONG;
+    await route.fulfill({ response: reply, json });
+  });
+  await openBookmarks(page);
+  // Each text of the first two rows of the tab: where it ends, and its lines and cut.
+  const looks = () =>
+    screen(page)
+      .locator('.MuiCard-root')
+      .evaluateAll((cards) =>
+        cards.slice(0, 2).map((card) => {
+          const edge = card.getBoundingClientRect().right;
+          return [...card.querySelectorAll('div')]
+            .filter((el) => el.children.length === 0 && el.textContent)
+            .map((el) => {
+              const style = getComputedStyle(el);
+              return {
+                text: el.textContent!,
+                inside: el.getBoundingClientRect().right <= edge,
+                lines: Math.round(el.clientHeight / parseFloat(style.lineHeight)),
+                cut: el.scrollWidth > el.clientWidth && style.textOverflow === 'ellipsis',
+              };
+            });
+        }),
+      );
+
+  const [long, other] = await looks();
+  expect(long.every((t) => t.inside) && other.every((t) => t.inside)).toBe(true);
+  // The title wraps as needed; the employer and location share at most two lines.
+  expect(long.find((t) => t.text === LONG)!.lines).toBeGreaterThan(1);
+  expect(long.find((t) => t.text.startsWith(`${LONG} | `))).toMatchObject({ lines: 2, cut: true });
+  expect(other.find((t) => t.text === LONG)).toMatchObject({ lines: 1, cut: true });
+  await shot(page, 'bookmarks-long-words-jobs');
+
+  for (const tab of ['Professionals', 'Employers']) {
+    await tabButton(page, tab).click();
+    const [row] = await looks();
+    expect(row.every((t) => t.inside)).toBe(true);
+    expect(row[0]).toMatchObject({ text: LONG, lines: 1, cut: true });
+    await shot(page, `bookmarks-long-words-${tab.toLowerCase()}`);
+  }
+});

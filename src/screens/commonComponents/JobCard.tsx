@@ -19,7 +19,10 @@ export interface JobCardProps {
   index?: number;
 }
 
+// The column sizes its texts to their content: without the cap a long word would carry its
+// line past the card's edge instead of being cut.
 const clamp = (lines: number) => ({
+  maxWidth: '100%',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical' as const,
   WebkitLineClamp: lines,
