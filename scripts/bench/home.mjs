@@ -1,10 +1,14 @@
 // Home, the first screen of a signed-in start: how long until its job list is drawn, how much
-// JavaScript came before it, and whether a list of 300 jobs scrolls without blocking the page.
-// Every page here runs at CPU 4x slower.
-export const title = 'Home: signed-in start and a 300-job list scrolled, CPU 4x slower';
+// JavaScript came before it, and whether lists of 300 and 3,000 jobs scroll by wheel to their
+// end without blocking the page. Every page here runs at CPU 4x slower.
+import { tripFigures, watchMainThread, wheelUntil } from '../bench-scroll.mjs';
+
+export const title = 'Home: signed-in start, and 300 and 3,000 jobs scrolled, CPU 4x slower';
 
 const STARTS = 3;
-const LIST = '[aria-label="Suggested jobs"] [data-row]';
+const HOME = '[aria-label="Suggested jobs"]';
+const LIST = `${HOME} [data-row]`;
+const SIZES = [300, 3000];
 
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
@@ -35,7 +39,7 @@ async function listDrawn(page, rows = 1) {
 }
 
 export async function measure(ctx) {
-  const { appURL, stubURL, newPage, signIn } = ctx;
+  const { appURL, newPage, signIn } = ctx;
   const first = await newPage({ cpu: 1 });
   await signIn(first);
   const session = await first.evaluate(() => ({ ...localStorage }));
@@ -64,38 +68,8 @@ export async function measure(ctx) {
     );
   }
 
-  const made = await fetch(`${stubURL}/__stub/home-jobs`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: 300 }),
-  });
-  if (!made.ok) throw new Error('The stub would not make the long Home list.');
-  const page = await signedInPage(ctx, session);
-  await page.goto(appURL);
-  await page.locator('[aria-label="Suggested jobs"] [data-rows="300"]').waitFor({ timeout: 60_000 });
-  // Let late start-up work end before the scroll is timed.
-  await page.waitForTimeout(1500);
-  // Found before the watch starts: Playwright's first look into a new page evaluates its own
-  // script there, a task of the harness, not of the app.
-  const box = await page.locator('[aria-label="Suggested jobs"]').boundingBox();
-  await page.evaluate(() => {
-    window.__scroll = [];
-    new PerformanceObserver((l) =>
-      l.getEntries().forEach((e) => window.__scroll.push(e.duration)),
-    ).observe({ type: 'longtask' });
-  });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(40);
-  }
-  await page.waitForTimeout(500);
-  const { top, tasks } = await page.evaluate(() => ({
-    top: document.querySelector('[aria-label="Suggested jobs"]').scrollTop,
-    tasks: window.__scroll,
-  }));
-  if (top < 10_000) throw new Error(`The list scrolled only ${top} px.`);
-
+  const figures = [];
+  for (const jobs of SIZES) figures.push(...(await scrollHome(ctx, session, jobs)));
   return [
     { name: 'signed-in start to the Home list drawn (median)', value: median(times), unit: 'ms' },
     {
@@ -104,11 +78,41 @@ export async function measure(ctx) {
       unit: 'KB',
       limit: 170,
     },
-    {
-      name: 'longest task scrolling 300 jobs',
-      value: Math.max(0, ...tasks),
-      unit: 'ms',
-      limit: 50,
-    },
+    ...figures,
   ];
+}
+
+/** A Home list of `jobs` jobs scrolled by wheel from its top to its last row. */
+async function scrollHome(ctx, session, jobs) {
+  const made = await fetch(`${ctx.stubURL}/__stub/home-jobs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: jobs }),
+  });
+  if (!made.ok) throw new Error('The stub would not make the long Home list.');
+  const page = await signedInPage(ctx, session);
+  try {
+    await page.goto(ctx.appURL);
+    await page.locator(`${HOME} [data-rows="${jobs}"]`).waitFor({ timeout: 60_000 });
+    // Let late start-up work end before the scroll is watched.
+    await page.waitForTimeout(1500);
+    // Found before the watch: Playwright's first look into the page runs a script of its own.
+    const box = await page.locator(HOME).boundingBox();
+    const watch = await watchMainThread(page);
+    await wheelUntil(
+      page,
+      box,
+      () =>
+        page.evaluate((list) => {
+          const el = document.querySelector(list);
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        }, HOME),
+      { step: 600, pause: 40 },
+    );
+    await page.waitForTimeout(500);
+    const seen = await watch.stop();
+    return tripFigures(`${jobs.toLocaleString('en')} jobs scrolled to the end`, seen, jobs);
+  } finally {
+    await page.close();
+  }
 }

@@ -1,9 +1,13 @@
-// Job results of an unfiltered search with 500 matches, at phone size with the CPU 4x slower,
-// scrolled to the end until every row is loaded: no task may block the page for more than
-// 50 ms while the list scrolls and appends its pages.
-export const title = 'Job results, 500 matches scrolled to the end, CPU 4x slower';
+// Job results of an unfiltered search at phone size with the CPU 4x slower, scrolled by wheel
+// to the end until every match is loaded, at 500 and at 5,000 matches: no task may block the
+// page for more than 50 ms while the list scrolls and appends its pages, and the script spent
+// per row must not grow with the length of the list.
+import { tripFigures, watchMainThread, wheelUntil } from '../bench-scroll.mjs';
 
-const MATCHES = 500;
+export const title = 'Job results scrolled to the end at 500 and 5,000 matches, CPU 4x slower';
+
+const SIZES = [500, 5000];
+const RESULTS = '[data-route-layer][data-current][data-route="/search-result-jobs"]';
 
 async function control(stubURL, path, body) {
   const reply = await fetch(`${stubURL}${path}`, {
@@ -14,12 +18,14 @@ async function control(stubURL, path, body) {
   return reply.json();
 }
 
-export async function measure({ stubURL, newPage, signIn }) {
+/** One trip from the first page to the last row; what the main thread did meanwhile. */
+async function trip({ stubURL, newPage, signIn }, matches) {
   // Every stored job matches an unfiltered search; top the catalogue up to the figure.
+  await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
   const { total } = await control(stubURL, '/__stub/jobs', { count: 0 });
-  await control(stubURL, '/__stub/jobs', { count: Math.max(0, MATCHES - total) });
+  await control(stubURL, '/__stub/jobs', { count: Math.max(0, matches - total) });
+  const page = await newPage({ cpu: 4 });
   try {
-    const page = await newPage({ cpu: 4 });
     await signIn(page);
     const current = page.locator('[data-route-layer][data-current]');
     await current.getByRole('button', { name: 'Search', exact: true }).click();
@@ -28,58 +34,48 @@ export async function measure({ stubURL, newPage, signIn }) {
       .locator('[data-route-layer][data-current][data-route="/job-filter"]')
       .getByRole('button', { name: 'Search', exact: true })
       .click();
-    const results = page.locator('[data-route-layer][data-current][data-route="/search-result-jobs"]');
-    const rows = results.locator('.MuiCard-root');
-    await rows.first().waitFor();
+    const results = page.locator(RESULTS);
+    await results.locator('.MuiCard-root').first().waitFor();
     // Let the page's entry and late start-up work settle before watching.
     await page.waitForTimeout(1000);
-    await page.evaluate(() => {
-      const tasks = [];
-      window.__searchBench = tasks;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => tasks.push(e.duration)),
-      ).observe({ type: 'longtask' });
-    });
-
-    const area = results.locator('[data-scroll-area]');
-    const started = Date.now();
+    // Found before the watch: Playwright's first look into the page runs a script of its own.
+    const box = await results.locator('[data-scroll-area]').boundingBox();
     // The rows loaded (the list draws only those near sight), read without a locator's hit test.
     const count = () =>
-      page.evaluate(
-        () =>
-          Number(
-            document.querySelector('[data-current] [data-scroll-area] [data-rows]')?.getAttribute(
-              'data-rows',
-            ) ?? 0,
-          ),
+      page.evaluate(() =>
+        Number(
+          document.querySelector(`[data-current] [data-scroll-area] [data-rows]`)?.dataset.rows ??
+            0,
+        ),
       );
-    await area.hover();
-    let loaded = await count();
-    while (loaded < MATCHES) {
-      if (Date.now() - started > 240_000)
-        throw new Error(`Only ${loaded} of ${MATCHES} rows after four minutes of scrolling.`);
-      // A steady fast scroll, about 8000 px a second, as a flicked list moves.
-      for (let i = 0; i < 10; i++) {
-        await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(50);
-      }
-      loaded = await count();
-    }
+    const first = await count();
+    const watch = await watchMainThread(page);
+    let loaded = first;
+    await wheelUntil(page, box, async () => (loaded = await count()) >= matches);
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(() => window.__searchBench);
-    await page.close();
-    return [
-      {
-        name: 'longest task while scrolling and appending',
-        value: Math.round(Math.max(0, ...tasks)),
-        unit: 'ms',
-        limit: 50,
-      },
-      { name: 'tasks over 50 ms', value: tasks.length, unit: 'tasks', limit: 0 },
-      { name: 'rows loaded', value: loaded, unit: 'rows' },
-    ];
+    const seen = await watch.stop();
+    if (loaded < matches) throw new Error(`Only ${loaded} of ${matches} rows loaded.`);
+    return { seen, rows: loaded - first };
   } finally {
-    // Later scenarios get the seeded world back.
-    await fetch(`${stubURL}/__stub/reset`, { method: 'POST' });
+    await page.close();
   }
+}
+
+export async function measure(ctx) {
+  const figures = [];
+  const perRow = [];
+  for (const matches of SIZES) {
+    const { seen, rows } = await trip(ctx, matches);
+    figures.push(...tripFigures(`${matches.toLocaleString('en')} matches`, seen, rows));
+    perRow.push(seen.script / rows);
+  }
+  // Later scenarios get the seeded world back.
+  await fetch(`${ctx.stubURL}/__stub/reset`, { method: 'POST' });
+  figures.push({
+    name: 'script per row at 5,000 matches over that at 500',
+    value: perRow[1] / perRow[0],
+    unit: 'x',
+    limit: 1,
+  });
+  return figures;
 }

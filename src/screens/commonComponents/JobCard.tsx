@@ -41,8 +41,7 @@ const Title = styled('div', { skipSx: true })({
   minWidth: 0,
   overflowWrap: 'anywhere',
 });
-const TypeGap = styled('div', { skipSx: true })({ width: 8, flex: 'none' });
-const Type = styled('div', { skipSx: true })({ flex: 'none', paddingTop: '2px' });
+const Type = styled('div', { skipSx: true })({ flex: 'none', margin: '2px 0 0 8px' });
 const Where = styled('div', { skipSx: true })({
   ...textStyle(14, { lineHeight: 1.4 }),
   marginTop: '4px',
@@ -70,12 +69,9 @@ export function JobCard({
         <Title>{title ?? ''}</Title>
         {/* A job whose type code is unknown names no type rather than a wrong one. */}
         {jobType != null ? (
-          <>
-            <TypeGap />
-            <Type>
-              <JobTypeContainer jobType={jobType} />
-            </Type>
-          </>
+          <Type>
+            <JobTypeContainer jobType={jobType} />
+          </Type>
         ) : null}
       </TitleLine>
       <Where>{(employer ?? '') + ' | ' + (location ?? '')}</Where>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useCallback, useMemo, type CSSProperties } from 'react';
 import { safeImageSource } from '@/helper/SafeOpen';
 
 /** How a picture fills its box: to the box's width, to its height, or stretched to both. */
@@ -24,53 +24,72 @@ const imageStyle: Record<ImageFit, CSSProperties> = {
 // list of pictures then costs no redraw per picture while it scrolls. A picture that fails
 // stays hidden, so the empty box shows and nothing moves; hidden rather than transparent, since
 // a transparent picture is a paint layer of its own in every row.
-function Picture({ src, fit, alt }: { src: string; fit: ImageFit; alt: string }) {
+function shown(e: Event) {
+  const img = e.currentTarget as HTMLImageElement;
+  img.dataset.state = 'loaded';
+  img.style.visibility = 'visible';
+}
+function failed(e: Event) {
+  (e.currentTarget as HTMLImageElement).dataset.state = 'failed';
+}
+function arm(img: HTMLImageElement | null) {
+  img?.addEventListener('load', shown);
+  img?.addEventListener('error', failed);
+}
+
+// The address is given once the box is on screen (see `whenSeen`), not as a prop.
+function Picture({ fit, alt, eager }: { fit: ImageFit; alt: string; eager: boolean }) {
   return (
     <img
-      src={src}
+      ref={arm}
       alt={alt}
       // A picked file costs no download: it is shown at once, wherever its box is.
-      loading={src.startsWith('blob:') ? 'eager' : 'lazy'}
+      loading={eager ? 'eager' : 'lazy'}
       decoding="async"
       draggable={false}
-      onLoad={(e) => {
-        e.currentTarget.dataset.state = 'loaded';
-        e.currentTarget.style.visibility = 'visible';
-      }}
-      onError={(e) => {
-        e.currentTarget.dataset.state = 'failed';
-      }}
       data-state="loading"
       style={{ display: 'block', flex: 'none', visibility: 'hidden', ...imageStyle[fit] }}
     />
   );
 }
 
+// One observer watches every box: one per picture would cost each row of a long list an
+// observer of its own.
+let watcher: IntersectionObserver | undefined;
+const waiting = new WeakMap<Element, () => void>();
+
 /**
- * Whether the box has come on screen yet. The browser's own lazy loading starts well ahead of
- * the screen, which on a page of many thumbnails fetches screens of pictures nobody scrolled to.
+ * Runs `then` once the element has come on screen. The browser's own lazy loading starts well
+ * ahead of the screen, which on a page of many thumbnails fetches screens of pictures nobody
+ * scrolled to.
  */
-function useSeen(box: RefObject<HTMLDivElement | null>, wanted: boolean): boolean {
-  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
-    const el = box.current;
-    if (seen || !wanted || !el) return;
-    const watch = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) {
-        setSeen(true);
-        watch.disconnect();
-      }
-    });
-    watch.observe(el);
-    return () => watch.disconnect();
-  }, [box, seen, wanted]);
-  return seen;
+function whenSeen(el: Element, then: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    then();
+    return () => undefined;
+  }
+  const watch = (watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      const seen = entry.isIntersecting && waiting.get(entry.target);
+      if (!seen) continue;
+      waiting.delete(entry.target);
+      watch.unobserve(entry.target);
+      seen();
+    }
+  }));
+  waiting.set(el, then);
+  watch.observe(el);
+  return () => {
+    waiting.delete(el);
+    watch.unobserve(el);
+  };
 }
 
 /**
  * A picture from the network in a box of fixed size, so nothing moves while it loads. It loads
- * once its box is on screen and is cached by the browser's HTTP cache; a source that is not a web address (or a
- * local object URL of a picked file) is never requested and the box stays empty.
+ * once its box is on screen and is cached by the browser's HTTP cache; a source that is not a
+ * web address (or a local object URL of a picked file) is never requested and the box stays
+ * empty.
  */
 export function NetworkImage({
   src,
@@ -80,12 +99,22 @@ export function NetworkImage({
   alt = '',
   style,
 }: NetworkImageProps) {
-  const safe = safeImageSource(src);
-  const box = useRef<HTMLDivElement>(null);
-  const seen = useSeen(box, safe !== null) || (safe?.startsWith('blob:') ?? false);
+  const safe = useMemo(() => safeImageSource(src), [src]);
+  const eager = safe?.startsWith('blob:') ?? false;
+  // Children's refs are set first: the picture is in the box when the box is watched.
+  const watch = useCallback(
+    (box: HTMLDivElement | null) => {
+      const img = box?.firstElementChild;
+      if (!safe || !(img instanceof HTMLImageElement)) return;
+      const load = () => void (img.src = safe);
+      if (eager) load();
+      else return whenSeen(box!, load);
+    },
+    [safe, eager],
+  );
   return (
     <div
-      ref={box}
+      ref={watch}
       data-network-image={safe === null ? 'refused' : 'shown'}
       style={{
         width,
@@ -99,7 +128,7 @@ export function NetworkImage({
         ...style,
       }}
     >
-      {safe !== null && seen && <Picture key={safe} src={safe} fit={fit} alt={alt} />}
+      {safe !== null && <Picture key={safe} fit={fit} alt={alt} eager={eager} />}
     </div>
   );
 }

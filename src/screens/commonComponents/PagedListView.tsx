@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import {
   memo,
   startTransition,
@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { AppColors } from '@/configs/theme';
+import { nextWindow } from '@/helper/ListWindow';
+import { RowOffsets } from '@/helper/RowOffsets';
 import { SizeConfig } from '@/helper/SizeConfig';
 
 /** What the list needs of its view model's paged list (a `PagedFeed`). */
@@ -33,7 +35,7 @@ export interface PagedListViewProps<T> {
 const OVERSCAN = 1;
 /** A row's height until it has been drawn once (a job card and its gap). */
 const ROW_ESTIMATE = 140;
-/** At most this many rows come into the drawn window per frame. */
+/** At most this many rows come into the drawn window per frame, even after a jump. */
 const ROWS_PER_FRAME = 3;
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
@@ -98,31 +100,43 @@ function whenOnScreen(el: HTMLElement | null, then: () => void): () => void {
   return () => observer.disconnect();
 }
 
-const moreRow = {
+const MoreBox = styled('div', { skipSx: true })({
   display: 'flex',
   justifyContent: 'center',
-  pb: '8px',
-  // The spinner is drawn anew every frame: out of sight it stands still.
-  '&[data-still] *': { animationPlayState: 'paused' },
-} as const;
+  paddingBottom: 8,
+});
 
-/** The row of the spinner while more rows remain. */
+/**
+ * The row of the spinner while more rows remain. The spinner only turns (a rotation the
+ * compositor draws without the page's style or paint work, where a changing arc would cost
+ * both every frame), and out of sight it stands still.
+ */
 function MoreRow({ gap }: { gap: number }) {
   const box = useRef<HTMLDivElement>(null);
+  const turning = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const el = box.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([entry]) => {
-      if (entry?.isIntersecting) delete el.dataset.still;
-      else el.dataset.still = '';
+      turning.current?.style.setProperty(
+        'animation-play-state',
+        entry?.isIntersecting ? 'running' : 'paused',
+      );
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
   return (
-    <Box ref={box} sx={moreRow} style={{ paddingTop: gap }}>
-      <CircularProgress size={24} thickness={4} aria-label="Loading more" sx={spinner} />
-    </Box>
+    <MoreBox ref={box} style={{ paddingTop: gap }}>
+      <CircularProgress
+        ref={turning}
+        disableShrink
+        size={24}
+        thickness={4}
+        aria-label="Loading more"
+        sx={spinner}
+      />
+    </MoreBox>
   );
 }
 
@@ -146,7 +160,13 @@ const Row = memo(
     watch: (el: HTMLDivElement | null) => (() => void) | undefined;
   }) {
     return (
-      <div ref={watch} data-row={index} style={{ paddingTop: index === 0 ? 0 : gap }}>
+      // Positioned, a row is painted as a group of its own: one row added or let go leaves
+      // the others' recorded paint as it is.
+      <div
+        ref={watch}
+        data-row={index}
+        style={{ position: 'relative', paddingTop: index === 0 ? 0 : gap }}
+      >
         {render.current(item, index)}
       </div>
     );
@@ -168,7 +188,8 @@ const Row = memo(
  * again only at the next scroll, never in a loop.
  *
  * Only the rows near what is in sight are drawn (the others are spaces of their measured
- * height), so a list of hundreds scrolls and grows as lightly as a list of ten.
+ * height, summed in log time), so a list of thousands scrolls and grows as lightly as a list
+ * of ten.
  */
 export function PagedListView<T>({
   feed,
@@ -182,7 +203,7 @@ export function PagedListView<T>({
   const latest = useRef(feed);
   const lookRef = useRef<() => void>(() => undefined);
   const placeRef = useRef<() => void>(() => undefined);
-  const heights = useRef<number[]>([]);
+  const [offsets] = useState(() => new RowOffsets(ROW_ESTIMATE));
   const [range, setRange] = useState(firstWindow);
   const shownRange = useRef(range);
   /** A new window was asked for and is not in the page yet. */
@@ -191,8 +212,6 @@ export function PagedListView<T>({
     render.current = renderRow;
     latest.current = feed;
   });
-
-  const height = (i: number) => heights.current[i] ?? ROW_ESTIMATE;
 
   // Measures drawn rows as they change; a new height moves the window at the next frame.
   const [resize] = useState(() =>
@@ -203,10 +222,7 @@ export function PagedListView<T>({
           for (const entry of entries) {
             const i = Number((entry.target as HTMLElement).dataset.row);
             const h = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-            if (h > 0 && heights.current[i] !== h) {
-              heights.current[i] = h;
-              moved = true;
-            }
+            if (h > 0 && offsets.setHeight(i, h)) moved = true;
           }
           if (moved) placeRef.current();
         }),
@@ -237,29 +253,24 @@ export function PagedListView<T>({
       const area = visibleArea(el);
       const top = el.getBoundingClientRect().top;
       const over = (area.bottom - area.top) * OVERSCAN;
-      const n = latest.current.items.length;
       // The rows that cover the list from `from` to `to`, in px from its top.
       const cover = (from: number, to: number): readonly [number, number] => {
-        let start = 0;
-        let y = 0;
-        while (start < n && y + height(start) < from) y += height(start++);
-        let stop = start;
-        while (stop < n && y < to) y += height(stop++);
-        return [start, stop];
+        const start = offsets.indexAt(from);
+        const at = offsets.indexAt(to);
+        return [
+          start,
+          Math.max(start, Math.min(offsets.count, offsets.offset(at) < to ? at + 1 : at)),
+        ];
       };
-      const [start, stop] = cover(area.top - top - over, area.bottom - top + over);
-      // A few new rows a frame, drawn between frames, so a fling never blocks; a jump to a
-      // place far away draws the rows in sight first and the rows around them after.
-      const [was0, was1] = shownRange.current;
-      const inSight = cover(area.top - top, area.bottom - top);
-      const overlaps = inSight[0] < was1 && inSight[1] > was0;
-      const next: readonly [number, number] = overlaps
-        ? [
-            start < was0 ? Math.max(start, was0 - ROWS_PER_FRAME) : start,
-            stop > was1 ? Math.min(stop, was1 + ROWS_PER_FRAME) : stop,
-          ]
-        : inSight;
-      if (next[0] === was0 && next[1] === was1) return;
+      // A few new rows a frame, drawn between frames, so a fling never blocks.
+      const was = shownRange.current;
+      const next = nextWindow(
+        was,
+        cover(area.top - top, area.bottom - top),
+        cover(area.top - top - over, area.bottom - top + over),
+        ROWS_PER_FRAME,
+      );
+      if (next[0] === was[0] && next[1] === was[1]) return;
       shownRange.current = next;
       pending.current = true;
       startTransition(() => setRange(next));
@@ -300,7 +311,7 @@ export function PagedListView<T>({
       lookRef.current = () => undefined;
       placeRef.current = () => undefined;
     };
-  }, []);
+  }, [offsets]);
 
   // Once the rows asked for are in the page, the window moves on after their frame: one
   // batch of rows a frame, however often the list scrolls meanwhile.
@@ -312,6 +323,7 @@ export function PagedListView<T>({
 
   // Only a change in the number of rows looks again: a failed page changes none.
   const count = feed.items.length;
+  offsets.setCount(count);
   useEffect(() => {
     placeRef.current();
     lookRef.current();
@@ -321,10 +333,8 @@ export function PagedListView<T>({
   const windowed = canWindow();
   const first = windowed ? Math.min(range[0], count) : 0;
   const last = windowed ? Math.min(range[1], count) : count;
-  let above = 0;
-  for (let i = 0; i < first; i++) above += height(i);
-  let below = 0;
-  for (let i = last; i < count; i++) below += height(i);
+  const above = offsets.offset(first);
+  const below = offsets.total - offsets.offset(last);
   return (
     <div ref={list} data-rows={count}>
       <div style={{ height: above }} />

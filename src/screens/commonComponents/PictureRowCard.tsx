@@ -28,13 +28,12 @@ const RowCard = styled(Card)({
 
 const Line = styled('div', { skipSx: true })({ display: 'flex', alignItems: 'flex-start' });
 
-const Frame = styled('div', { skipSx: true })({
-  flex: 'none',
+// The picture's own box carries its frame and the gap after it: two boxes fewer in every row.
+const frame = {
   boxSizing: 'border-box',
   border: `1px solid ${AppColors.lightGrey}`,
-});
-
-const Gap = styled('div', { skipSx: true })({ width: 15, flex: 'none' });
+  marginRight: 15,
+} as const;
 
 const Texts = styled('div', { skipSx: true })({
   flex: 1,
@@ -49,10 +48,7 @@ export function PictureRowCard({ side, imageUrl, fit, onTap, children }: Picture
   return (
     <RowCard elevation={0} {...tapKeys(onTap)}>
       <Line>
-        <Frame style={{ width: side, height: side }}>
-          <NetworkImage src={imageUrl} width="100%" height="100%" fit={fit} alt="" />
-        </Frame>
-        <Gap />
+        <NetworkImage src={imageUrl} width={side} height={side} fit={fit} alt="" style={frame} />
         <Texts>{children}</Texts>
       </Line>
     </RowCard>
