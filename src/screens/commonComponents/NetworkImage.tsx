@@ -1,3 +1,4 @@
+import { styled } from '@mui/material/styles';
 import { useCallback, useMemo, type CSSProperties } from 'react';
 import { safeImageSource } from '@/helper/SafeOpen';
 
@@ -11,14 +12,45 @@ export interface NetworkImageProps {
   fit?: ImageFit;
   alt?: string;
   style?: CSSProperties;
+  /** Looks of the box given by a styled wrapper. */
+  className?: string;
 }
 
-const imageStyle: Record<ImageFit, CSSProperties> = {
-  fitWidth: { width: '100%', height: 'auto' },
-  fitHeight: { height: '100%', width: 'auto' },
-  fill: { width: '100%', height: '100%', objectFit: 'fill' },
-  cover: { width: '100%', height: '100%', objectFit: 'cover' },
+// Made once: a list draws a picture in every row.
+const Frame = styled('div', { skipSx: true })({
+  flex: 'none',
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: '#F1F1F1',
+});
+const image = (fill: CSSProperties) =>
+  styled('img', { skipSx: true })({
+    display: 'block',
+    flex: 'none',
+    visibility: 'hidden',
+    ...fill,
+  });
+const Images: Record<ImageFit, ReturnType<typeof image>> = {
+  fitWidth: image({ width: '100%', height: 'auto' }),
+  fitHeight: image({ height: '100%', width: 'auto' }),
+  fill: image({ width: '100%', height: '100%', objectFit: 'fill' }),
+  cover: image({ width: '100%', height: '100%', objectFit: 'cover' }),
 };
+
+// Rows drawn again ask for the same few addresses: each is judged once.
+const judged = new Map<string, string | null>();
+function safeSource(src: string | null | undefined): string | null {
+  if (!src) return safeImageSource(src);
+  let safe = judged.get(src);
+  if (safe === undefined) {
+    if (judged.size >= 500) judged.clear();
+    safe = safeImageSource(src);
+    judged.set(src, safe);
+  }
+  return safe;
+}
 
 // Loading and failing are shown on the element itself rather than through React state: a long
 // list of pictures then costs no redraw per picture while it scrolls. A picture that fails
@@ -39,8 +71,9 @@ function arm(img: HTMLImageElement | null) {
 
 // The address is given once the box is on screen (see `whenSeen`), not as a prop.
 function Picture({ fit, alt, eager }: { fit: ImageFit; alt: string; eager: boolean }) {
+  const Image = Images[fit];
   return (
-    <img
+    <Image
       ref={arm}
       alt={alt}
       // A picked file costs no download: it is shown at once, wherever its box is.
@@ -48,7 +81,6 @@ function Picture({ fit, alt, eager }: { fit: ImageFit; alt: string; eager: boole
       decoding="async"
       draggable={false}
       data-state="loading"
-      style={{ display: 'block', flex: 'none', visibility: 'hidden', ...imageStyle[fit] }}
     />
   );
 }
@@ -98,8 +130,9 @@ export function NetworkImage({
   fit = 'fitWidth',
   alt = '',
   style,
+  className,
 }: NetworkImageProps) {
-  const safe = useMemo(() => safeImageSource(src), [src]);
+  const safe = useMemo(() => safeSource(src), [src]);
   const eager = safe?.startsWith('blob:') ?? false;
   // Children's refs are set first: the picture is in the box when the box is watched.
   const watch = useCallback(
@@ -113,22 +146,13 @@ export function NetworkImage({
     [safe, eager],
   );
   return (
-    <div
+    <Frame
       ref={watch}
+      className={className}
       data-network-image={safe === null ? 'refused' : 'shown'}
-      style={{
-        width,
-        height,
-        flex: 'none',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#F1F1F1',
-        ...style,
-      }}
+      style={{ width, height, ...style }}
     >
       {safe !== null && <Picture key={safe} fit={fit} alt={alt} eager={eager} />}
-    </div>
+    </Frame>
   );
 }

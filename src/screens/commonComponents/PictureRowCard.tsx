@@ -29,26 +29,21 @@ const RowCard = styled(Card)({
 const Line = styled('div', { skipSx: true })({ display: 'flex', alignItems: 'flex-start' });
 
 // The picture's own box carries its frame and the gap after it: two boxes fewer in every row.
-const frame = {
+const Picture = styled(NetworkImage)({
   boxSizing: 'border-box',
   border: `1px solid ${AppColors.lightGrey}`,
   marginRight: 15,
-} as const;
-
-const Texts = styled('div', { skipSx: true })({
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'flex-start',
 });
+
+// A plain column: its lines fill its width, so none is measured for a width of its own.
+const Texts = styled('div', { skipSx: true })({ flex: 1, minWidth: 0 });
 
 /** The white row of the job and people lists: a framed square picture and a column of texts. */
 export function PictureRowCard({ side, imageUrl, fit, onTap, children }: PictureRowCardProps) {
   return (
     <RowCard elevation={0} {...tapKeys(onTap)}>
       <Line>
-        <NetworkImage src={imageUrl} width={side} height={side} fit={fit} alt="" style={frame} />
+        <Picture src={imageUrl} width={side} height={side} fit={fit} alt="" />
         <Texts>{children}</Texts>
       </Line>
     </RowCard>
