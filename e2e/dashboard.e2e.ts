@@ -162,6 +162,61 @@ test.describe('home', () => {
       arguments: { id: expect.any(String) },
     });
   });
+
+  test('scrolled by wheel, a long list draws the rows in sight, in order and edge to edge', async ({
+    page,
+  }) => {
+    await homeJobs(300);
+    await home(page);
+    const list = onRoute(page, '/jobseeker-dashboard').getByRole('list', {
+      name: 'Suggested jobs',
+    });
+    await expect(list.locator('[data-rows="300"]')).toBeAttached();
+    /** The drawn rows and the list's visible box, in page coordinates. */
+    const drawn = () =>
+      list.evaluate((el) => {
+        const view = el.getBoundingClientRect();
+        return {
+          view: { top: view.top, bottom: view.bottom },
+          rows: [...el.querySelectorAll<HTMLElement>('[data-row]')].map((row) => {
+            const box = row.getBoundingClientRect();
+            return { index: Number(row.dataset.row), top: box.top, bottom: box.bottom };
+          }),
+        };
+      });
+    /** Once the list has caught up: the rows drawn cover what is in sight, without a gap. */
+    const settled = async () => {
+      await expect
+        .poll(async () => {
+          const { rows, view } = await drawn();
+          return rows.length > 0 && rows[0].top <= view.top && rows.at(-1)!.bottom >= view.bottom;
+        })
+        .toBe(true);
+      const { rows } = await drawn();
+      for (let k = 1; k < rows.length; k++) {
+        expect(rows[k].index).toBe(rows[k - 1].index + 1);
+        expect(Math.abs(rows[k].top - rows[k - 1].bottom)).toBeLessThan(1);
+      }
+      return rows;
+    };
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const step of [700, 700, 700, 700, -700, -700]) {
+      for (let k = 0; k < 5; k++) await page.mouse.wheel(0, step);
+      await settled();
+    }
+
+    // A jump far down draws the rows in sight, and the rows drawn around them after it do
+    // not move the one in sight.
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    const inSight = async () =>
+      (await drawn()).rows.find((r) => r.top < box.y + 100 && r.bottom > box.y + 100);
+    await expect.poll(inSight).toBeTruthy();
+    const shown = (await inSight())!;
+    await page.waitForTimeout(500);
+    const [now] = (await settled()).filter((r) => r.index === shown.index);
+    expect(Math.abs(now.top - shown.top)).toBeLessThan(1);
+  });
 });
 
 test.describe('frame', () => {

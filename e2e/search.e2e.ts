@@ -431,6 +431,37 @@ test.describe('filters and results', () => {
   });
 });
 
+test('the spinner turns without restyling the page while in sight and stands still out of sight', async ({
+  page,
+}) => {
+  await openSearch(page);
+  // The next page never comes: the spinner stays.
+  await page.route(`**${MATCH_JOBS}?*`, (route) =>
+    new URL(route.request().url()).searchParams.get('pageindex') === '0'
+      ? route.continue()
+      : undefined,
+  );
+  await button(page, 'Jobs Matching Your Skills').click();
+  await expect(list(page)).toHaveAttribute('data-rows', '10');
+  await scrollToEnd(page);
+  await expect(spinner(page)).toBeInViewport();
+  const turning = () => spinner(page).evaluate((el) => el.getAnimations().map((a) => a.playState));
+  await expect.poll(turning).toEqual(['running']);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const work = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const count = (name: string) => metrics.find((m) => m.name === name)!.value;
+    return count('RecalcStyleCount') + count('LayoutCount');
+  };
+  const before = await work();
+  await page.waitForTimeout(1000);
+  // A frame drawn anew every frame would be 60 a second.
+  expect((await work()) - before).toBeLessThan(5);
+  await scrollToTop(page);
+  await expect.poll(turning).toEqual(['paused']);
+});
+
 test.describe('failures', () => {
   test('a refused first page shows the empty state; a refused next page is asked again at the next scroll', async ({
     page,
