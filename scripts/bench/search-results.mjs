@@ -72,10 +72,10 @@ export async function measure(ctx) {
   // Later scenarios get the seeded world back.
   await fetch(`${ctx.stubURL}/__stub/reset`, { method: 'POST' });
   figures.push({
-    name: 'script per row at 5,000 matches over that at 500',
-    value: perRow[1] / perRow[0],
-    unit: 'x',
-    limit: 1,
+    name: 'script per row at 5,000 matches, as a share of that at 500',
+    value: (100 * perRow[1]) / perRow[0],
+    unit: '%',
+    limit: 100,
   });
   return figures;
 }

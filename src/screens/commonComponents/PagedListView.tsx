@@ -37,8 +37,6 @@ const OVERSCAN = 1;
 const ROW_ESTIMATE = 140;
 /** At most this many rows come into the drawn window per frame, even after a jump. */
 const ROWS_PER_FRAME = 3;
-/** How long after its last scroll a list counts as resting again, in ms. */
-const SCROLL_REST = 150;
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
@@ -298,20 +296,8 @@ export function PagedListView<T>({
     };
     const later = () => afterFrame(false);
     placeRef.current = later;
-    // While the list moves, its rows take no pointer: the rows passing under a resting mouse
-    // would otherwise be hit-tested and sent hover events every frame. A finger's tap stops
-    // a moving list rather than opening a row anyway.
-    let still: ReturnType<typeof setTimeout> | undefined;
-    const resting = () => {
-      still = undefined;
-      list.current?.style.removeProperty('pointer-events');
-    };
     const onScroll = (e: Event) => {
-      if (!(e.target instanceof Node && e.target.contains(end.current))) return;
-      afterFrame(true);
-      if (still === undefined) list.current?.style.setProperty('pointer-events', 'none');
-      clearTimeout(still);
-      still = setTimeout(resting, SCROLL_REST);
+      if (e.target instanceof Node && e.target.contains(end.current)) afterFrame(true);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', later);
@@ -321,7 +307,6 @@ export function PagedListView<T>({
       window.removeEventListener('resize', later);
       cancelAnimationFrame(frame);
       clearTimeout(task);
-      clearTimeout(still);
       stops.forEach((stop) => stop());
       lookRef.current = () => undefined;
       placeRef.current = () => undefined;
