@@ -36,7 +36,7 @@ const OVERSCAN = 1;
 /** A row's height until it has been drawn once (a job card and its gap). */
 const ROW_ESTIMATE = 140;
 /** At most this many rows come into the drawn window per frame, even after a jump. */
-const ROWS_PER_FRAME = 3;
+const ROWS_PER_FRAME = 2;
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
