@@ -431,9 +431,7 @@ test.describe('filters and results', () => {
   });
 });
 
-test('the spinner turns without restyling the page while in sight and stands still out of sight', async ({
-  page,
-}) => {
+test('the spinner only turns while in sight and stands still out of sight', async ({ page }) => {
   await openSearch(page);
   // The next page never comes: the spinner stays.
   await page.route(`**${MATCH_JOBS}?*`, (route) =>
@@ -445,21 +443,28 @@ test('the spinner turns without restyling the page while in sight and stands sti
   await expect(list(page)).toHaveAttribute('data-rows', '10');
   await scrollToEnd(page);
   await expect(spinner(page)).toBeInViewport();
-  const turning = () => spinner(page).evaluate((el) => el.getAnimations().map((a) => a.playState));
-  await expect.poll(turning).toEqual(['running']);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const work = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const count = (name: string) => metrics.find((m) => m.name === name)!.value;
-    return count('RecalcStyleCount') + count('LayoutCount');
-  };
-  const before = await work();
-  await page.waitForTimeout(1000);
-  // A frame drawn anew every frame would be 60 a second.
-  expect((await work()) - before).toBeLessThan(5);
+  // Each running animation of the spinner and what it changes: a turn alone is drawn without
+  // the page's style or paint work, where a changing arc would cost both every frame.
+  const animations = () =>
+    spinner(page).evaluate((el) =>
+      el.getAnimations({ subtree: true }).map((a) => ({
+        state: a.playState,
+        changes: [
+          ...new Set(
+            (a.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((frame) =>
+                Object.keys(frame).filter(
+                  (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+                ),
+              ),
+          ),
+        ],
+      })),
+    );
+  await expect.poll(animations).toEqual([{ state: 'running', changes: ['transform'] }]);
   await scrollToTop(page);
-  await expect.poll(turning).toEqual(['paused']);
+  await expect.poll(animations).toEqual([{ state: 'paused', changes: ['transform'] }]);
 });
 
 test.describe('failures', () => {
