@@ -35,8 +35,12 @@ export interface PagedListViewProps<T> {
 const OVERSCAN = 1;
 /** A row's height until it has been drawn once (a job card and its gap). */
 const ROW_ESTIMATE = 140;
-/** At most this many rows come into the drawn window per frame, even after a jump. */
-const ROWS_PER_FRAME = 2;
+/**
+ * At most this many rows come into the drawn window per frame, even after a jump. One: on a
+ * slow phone the frame that lays out and paints a second new row is the one that runs past
+ * its budget; a fast fling then shows the rows' spaces a moment before the rows.
+ */
+const ROWS_PER_FRAME = 1;
 /** Without a layout (tests) every row is drawn. */
 const canWindow = () =>
   typeof IntersectionObserver !== 'undefined' && typeof ResizeObserver !== 'undefined';
