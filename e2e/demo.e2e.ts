@@ -49,9 +49,11 @@ function watch(page: Page) {
           if (!inSight(box)) continue;
           const img = box.querySelector('img');
           if (box.getAttribute('data-network-image') === 'refused') empty.push('refused');
-          else if (!img || !img.complete) pending.push(img?.src ?? 'not asked for');
+          else if (!img?.getAttribute('src')) pending.push('not asked for');
+          else if (!img.complete) pending.push(img.src);
         }
-        for (const img of layer.querySelectorAll('img'))
+        // A picture out of sight is not asked for yet: it has no address of its own.
+        for (const img of layer.querySelectorAll<HTMLImageElement>('img[src]'))
           if (!img.complete) pending.push(img.src);
           else if (img.naturalWidth === 0) empty.push(img.src);
         return { pending, empty };
