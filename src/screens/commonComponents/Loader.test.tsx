@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Loader } from './Loader';
+import { LOADER_PAUSE_MS, Loader, PausedLoader } from './Loader';
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
@@ -90,5 +90,25 @@ describe('Loader', () => {
     vi.unstubAllGlobals();
     const { container } = render(<Loader />);
     expect(container.querySelectorAll('[data-dot]')).toHaveLength(9);
+  });
+});
+
+describe('PausedLoader', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps its space blank for the pause, then shows the figure', () => {
+    const { queryByRole } = render(<PausedLoader />);
+    act(() => vi.advanceTimersByTime(LOADER_PAUSE_MS - 1));
+    expect(queryByRole('progressbar')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(queryByRole('progressbar', { name: 'Loading' })).not.toBeNull();
+  });
+
+  it('never shows the figure when the wait ends within the pause', () => {
+    const { container, unmount } = render(<PausedLoader />);
+    unmount();
+    act(() => vi.advanceTimersByTime(LOADER_PAUSE_MS * 2));
+    expect(container.querySelector('[data-dot]')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { AssetIcon } from '@/assets/AssetIcon';
 
@@ -15,5 +16,14 @@ export function ShareButton({ onPressed }: ShareButtonProps) {
     >
       <AssetIcon name="assets/icons/Share.svg" height={22} />
     </IconButton>
+  );
+}
+
+/** The share button as an app bar's action, clear of the bar's right edge. */
+export function AppBarShareButton({ onPressed }: ShareButtonProps) {
+  return (
+    <Box sx={{ pr: '12px', display: 'flex' }}>
+      <ShareButton onPressed={onPressed} />
+    </Box>
   );
 }

@@ -17,7 +17,7 @@ import { showDialog } from '@/router/showDialog';
 import { BottomBarItem } from '@/screens/commonComponents/BottomBarItem';
 import { CustomAppBar } from '@/screens/commonComponents/CustomAppBar';
 import { Loader } from '@/screens/commonComponents/Loader';
-import { ShareButton } from '@/screens/commonComponents/ShareButton';
+import { AppBarShareButton } from '@/screens/commonComponents/ShareButton';
 import { SharedService } from '@/services/SharedService';
 import { signOut } from '@/viewmodel/signOut';
 import { PROFILE_TAB, dashboardTabs, tabAt } from './dashboardTabs';
@@ -129,9 +129,7 @@ export function JobseekerDashBoard({ index: first = 0 }: JobseekerDashBoardProps
     >
       <CustomAppBar leadingIcon="assets/icons/Menu.svg" onPress={openDrawer}>
         {index === PROFILE_TAB && shareLink !== null ? (
-          <Box sx={{ pr: '12px', display: 'flex' }}>
-            <ShareButton onPressed={share} />
-          </Box>
+          <AppBarShareButton onPressed={share} />
         ) : null}
       </CustomAppBar>
       <Box

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { startTransition, useEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { AppColors, textStyle, theme } from '@/configs/theme';
@@ -11,7 +11,8 @@ import { JobseekerProfile } from '@/models/JobseekerProfile';
 import { navigatorHolder, type AppNavigator } from '@/router/AppNavigator';
 import { useNavigator } from '@/router/useNavigator';
 import { useRedrawWhenShownAgain } from '@/router/useRedrawWhenShownAgain';
-import { Loader } from '@/screens/commonComponents/Loader';
+import { Loader, PausedLoader } from '@/screens/commonComponents/Loader';
+import { AppBarShareButton } from '@/screens/commonComponents/ShareButton';
 import { useBackToHomeTab } from '@/screens/jobseeker/dashboard/useBackToHomeTab';
 import { BaseView } from '@/viewmodel/BaseView';
 import { JobseekerProfileViewModel } from '@/viewmodel/jobseeker/profile/JobseekerProfileViewModel';
@@ -20,7 +21,7 @@ import { FIRST_SCREEN_DRAWINGS, FIRST_SCREEN_ICONS, ProfileSections } from './Pr
 
 /**
  * What the tab's first screen needs beside its code, made ready while the dashboard is idle: its
- * fonts, its drawings and its styles. Nothing waits for them.
+ * fonts, its drawings, its styles and its text layout. Nothing waits for them.
  */
 export function prepare(): Promise<void> {
   preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
@@ -30,33 +31,63 @@ export function prepare(): Promise<void> {
   return Promise.resolve();
 }
 
-// Every row of the first screen filled, so each of its styles is made; never shown.
+// Every row of the first screen filled, and an About long enough to be folded, so each of its
+// styles is made; never shown.
 const STAND_IN = {
   PersonalInfo: { FirstName: '-', LastName: '-', TagLine: '-', Industry: '-', City: '-' },
   JobseekerContactDetails: { AddressLine1: '-', Emails: ['-'], Phones: ['-'] },
-  About: '-',
+  About: '- '.repeat(400),
   MyProfile: true,
 };
 
 /**
- * Draws the first screen once off the page, in slices while the app is idle, and drops it: the
- * styles its cards put into the page and the code they run are then ready for the first tap.
- * Nothing of it is attached to the page, so its pictures are never fetched.
+ * Draws the first screen once while the app is idle, hidden above the top of the window, lays
+ * it out and drops it: the styles its cards put into the page, the code they run and the text
+ * layout of its fonts are then ready for the first tap. It is never on screen, so its pictures
+ * are never fetched; it is gone once laid out, or as soon as the tab itself is shown.
  */
 let drawnAhead = false;
+let dropAhead: (() => void) | null = null;
 function drawAhead(): void {
   // The styles stay in the page once made.
   if (drawnAhead || typeof document === 'undefined') return;
   drawnAhead = true;
   const vm = new JobseekerProfileViewModel();
   vm.jobseekerProfile = JobseekerProfile.fromJson(STAND_IN);
-  const root = createRoot(document.createElement('div'));
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  // As wide as the tab's column, so its texts are set as they will be.
+  Object.assign(host.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    transform: 'translateY(-200%)',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+  });
+  document.body.append(host);
+  const root = createRoot(host);
+  dropAhead = () => {
+    dropAhead = null;
+    host.remove();
+    // Out of the page at once; the root is let go after whatever React is committing now.
+    queueMicrotask(() => root.unmount());
+  };
   // Dropped once the first screen is in, before the rest of the cards would follow.
-  const drawn = () => queueMicrotask(() => root.unmount());
+  const drawn = () =>
+    queueMicrotask(() => {
+      void host.offsetHeight;
+      dropAhead?.();
+    });
   startTransition(() =>
     root.render(
       <AppThemeProvider theme={theme}>
-        <ProfileSections vm={vm} navigator={navigatorHolder.get()} />
+        <AppBarShareButton onPressed={() => undefined} />
+        <ProfileColumn vm={vm} navigator={navigatorHolder.get()} busy={false} />
         <Drawn onDrawn={drawn} />
       </AppThemeProvider>,
     ),
@@ -72,6 +103,8 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 export function JobSeekerProfileView() {
   const navigator = useNavigator();
   useBackToHomeTab();
+  // Never two copies of the cards in the page.
+  useLayoutEffect(() => dropAhead?.(), []);
   return (
     <BaseView
       model={JobseekerProfileViewModel}
@@ -95,10 +128,23 @@ function ProfileBody({
   if (!vm.loaded) {
     if (vm.loadFailed && !busy)
       return <LoadFailed onRetry={() => void vm.getJobseekerProfile('', { isMyProfile: true })} />;
-    return <Loader />;
+    return <PausedLoader />;
   }
   if (vm.loadFailed && !busy)
     return <LoadFailed onRetry={() => void vm.getJobseekerProfile('', { isMyProfile: true })} />;
+  return <ProfileColumn vm={vm} navigator={navigator} busy={busy} />;
+}
+
+/** The tab's scrolling column of cards. */
+function ProfileColumn({
+  vm,
+  navigator,
+  busy,
+}: {
+  vm: JobseekerProfileViewModel;
+  navigator: AppNavigator;
+  busy: boolean;
+}) {
   // While a delete or privacy call runs the column stays laid out under the loader, so the
   // user comes back to the place they were reading.
   return (
