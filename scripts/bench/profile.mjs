@@ -6,6 +6,9 @@ import { png } from '../../stub-backend/seeds/demoPictures.mjs';
 
 export const title = 'Own profile tab by size, and a detail page of 30 pictures, CPU 4x slower';
 
+// The first tap after sign-in is one sample a run: five runs give its median some footing.
+export const runs = 5;
+
 const REPEATS = 5;
 const PICTURES = 30;
 const DASHBOARD = '[data-route-layer][data-current][data-route="/jobseeker-dashboard"]';
