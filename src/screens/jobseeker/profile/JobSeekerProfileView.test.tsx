@@ -15,6 +15,7 @@ const load = async () => {
   const { setUpLocator } = await import('@/dependency/setUpLocator');
   const { locator } = await import('@/dependency/locator');
   const { navigatorHolder } = await import('@/router/AppNavigator');
+  (await import('@/helper/FirstScreen')).firstScreenDrawn();
   setUpLocator();
   navigatorHolder.set({} as AppNavigator);
   leave = () => {
@@ -51,7 +52,9 @@ describe('the profile tab made ready ahead', () => {
     const body = document.body.innerHTML;
     const watch = watchBody();
     await prepare();
-    await waitFor(() => expect(styles().length).toBeGreaterThan(before.length));
+    await waitFor(() => expect(styles().length).toBeGreaterThan(before.length), {
+      timeout: 5000,
+    });
     // Drawn and dropped: no heading, card or picture of it stays anywhere.
     await waitFor(() => expect(document.body.innerHTML).toBe(body));
     watch.stop();
@@ -71,12 +74,24 @@ describe('the profile tab made ready ahead', () => {
     const { prepare, JobSeekerProfileView } = await load();
     const watch = watchBody();
     await prepare();
-    expect(watch.added).toHaveLength(1);
+    await waitFor(() => expect(watch.added).toHaveLength(1), { timeout: 5000 });
     const { unmount } = render(<JobSeekerProfileView />);
     expect(watch.added[0]!.el.isConnected).toBe(false);
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(document.querySelectorAll('h1')).toHaveLength(0);
     watch.stop();
+    unmount();
+  });
+
+  it('draws nothing ahead once the tab has been shown', async () => {
+    recorder.answer(() => new Promise<Response>(() => undefined));
+    const { prepare, JobSeekerProfileView } = await load();
+    const { unmount } = render(<JobSeekerProfileView />);
+    const watch = watchBody();
+    await prepare();
+    await act(() => new Promise((done) => setTimeout(done, 2500)));
+    watch.stop();
+    expect(watch.added).toEqual([]);
     unmount();
   });
 });

@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { AppColors, textStyle, theme } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
+import { afterFirstScreen } from '@/helper/FirstScreen';
 import { preloadAssets, preloadFonts } from '@/helper/Preload';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { JobseekerProfile } from '@/models/JobseekerProfile';
@@ -27,9 +28,12 @@ export function prepare(): Promise<void> {
   preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
   preloadAssets(FIRST_SCREEN_ICONS, { tinted: true });
   preloadAssets(FIRST_SCREEN_DRAWINGS);
-  drawAhead();
+  // The start's own screen first: Home's list arrives after the frame counted as the first screen.
+  setTimeout(() => afterFirstScreen(drawAhead), DRAW_AHEAD_AFTER_MS);
   return Promise.resolve();
 }
+
+const DRAW_AHEAD_AFTER_MS = 1500;
 
 // Every row of the first screen filled, and an About long enough to be folded, so each of its
 // styles is made; never shown.
@@ -103,8 +107,11 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 export function JobSeekerProfileView() {
   const navigator = useNavigator();
   useBackToHomeTab();
-  // Never two copies of the cards in the page.
-  useLayoutEffect(() => dropAhead?.(), []);
+  // Never two copies of the cards in the page: once the tab is shown none is drawn ahead.
+  useLayoutEffect(() => {
+    drawnAhead = true;
+    dropAhead?.();
+  }, []);
   return (
     <BaseView
       model={JobseekerProfileViewModel}
