@@ -5,7 +5,6 @@ import { createRoot } from 'react-dom/client';
 import { AppThemeProvider } from '@/configs/AppThemeProvider';
 import { AppColors, textStyle, theme } from '@/configs/theme';
 import { ViewState } from '@/enums/ViewState';
-import { afterFirstScreen } from '@/helper/FirstScreen';
 import { preloadAssets, preloadFonts } from '@/helper/Preload';
 import { SizeConfig } from '@/helper/SizeConfig';
 import { JobseekerProfile } from '@/models/JobseekerProfile';
@@ -22,71 +21,40 @@ import { FIRST_SCREEN_DRAWINGS, FIRST_SCREEN_ICONS, ProfileSections } from './Pr
 
 /**
  * What the tab's first screen needs beside its code, made ready while the dashboard is idle: its
- * fonts, its drawings, its styles and its text layout. Nothing waits for them.
+ * fonts, its drawings and its styles. Nothing waits for them.
  */
 export function prepare(): Promise<void> {
   preloadFonts(['400 16px "Open Sans"', '500 14px "Open Sans"', '700 18px "Open Sans"']);
   preloadAssets(FIRST_SCREEN_ICONS, { tinted: true });
   preloadAssets(FIRST_SCREEN_DRAWINGS);
-  // The start's own screen first: Home's list arrives after the frame counted as the first screen.
-  setTimeout(() => afterFirstScreen(drawAhead), DRAW_AHEAD_AFTER_MS);
+  drawAhead();
   return Promise.resolve();
 }
 
-const DRAW_AHEAD_AFTER_MS = 1500;
-
-// Every row of the first screen filled, and an About long enough to be folded, so each of its
-// styles is made; never shown.
+// Every row of the first screen filled, so each of its styles is made; never shown.
 const STAND_IN = {
   PersonalInfo: { FirstName: '-', LastName: '-', TagLine: '-', Industry: '-', City: '-' },
   JobseekerContactDetails: { AddressLine1: '-', Emails: ['-'], Phones: ['-'] },
-  About: '- '.repeat(400),
+  About: '-',
   MyProfile: true,
 };
 
 /**
- * Draws the first screen once while the app is idle, hidden above the top of the window, lays
- * it out and drops it: the styles its cards put into the page, the code they run and the text
- * layout of its fonts are then ready for the first tap. It is never on screen, so its pictures
- * are never fetched; it is gone once laid out, or as soon as the tab itself is shown.
+ * Draws the first screen once off the page, in slices while the app is idle, and drops it: the
+ * styles that its column, its cards and the app bar's share button put into the page and the
+ * code they run are then ready for the first tap. Nothing of it is attached to the page, so its
+ * pictures are never fetched.
  */
 let drawnAhead = false;
-let dropAhead: (() => void) | null = null;
 function drawAhead(): void {
-  // The styles stay in the page once made.
+  // The styles stay in the page once made; once the tab has been shown there is nothing to do.
   if (drawnAhead || typeof document === 'undefined') return;
   drawnAhead = true;
   const vm = new JobseekerProfileViewModel();
   vm.jobseekerProfile = JobseekerProfile.fromJson(STAND_IN);
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  // As wide as the tab's column, so its texts are set as they will be.
-  Object.assign(host.style, {
-    position: 'fixed',
-    left: '0',
-    top: '0',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    transform: 'translateY(-200%)',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-  });
-  document.body.append(host);
-  const root = createRoot(host);
-  dropAhead = () => {
-    dropAhead = null;
-    host.remove();
-    // Out of the page at once; the root is let go after whatever React is committing now.
-    queueMicrotask(() => root.unmount());
-  };
+  const root = createRoot(document.createElement('div'));
   // Dropped once the first screen is in, before the rest of the cards would follow.
-  const drawn = () =>
-    queueMicrotask(() => {
-      void host.offsetHeight;
-      dropAhead?.();
-    });
+  const drawn = () => queueMicrotask(() => root.unmount());
   startTransition(() =>
     root.render(
       <AppThemeProvider theme={theme}>
@@ -107,10 +75,8 @@ function Drawn({ onDrawn }: { onDrawn: () => void }) {
 export function JobSeekerProfileView() {
   const navigator = useNavigator();
   useBackToHomeTab();
-  // Never two copies of the cards in the page: once the tab is shown none is drawn ahead.
   useLayoutEffect(() => {
     drawnAhead = true;
-    dropAhead?.();
   }, []);
   return (
     <BaseView
