@@ -597,6 +597,20 @@ test.describe('other profiles and hostile answers', () => {
     expect(await page.evaluate(() => window.__opened)).toEqual([]);
   });
 
+  test('a slow answer shows the loader until the profile is there', async ({ page }) => {
+    await signIn(page);
+    const dash = onRoute(page, '/jobseeker-dashboard');
+    await page.route('**/api/v1/profile/jobseeker/*', async (route) => {
+      if (route.request().method() === 'GET') await new Promise((done) => setTimeout(done, 1500));
+      await route.fallback();
+    });
+    await dash.getByRole('button', { name: 'Profile' }).click();
+    await expect(dash.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await shot(page, 'slow-load');
+    await expect(dash.getByText('Amara Lindqvist')).toBeVisible();
+    await expect(dash.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  });
+
   test('a failed load says so with "Retry", which loads again', async ({ page }) => {
     await signIn(page);
     const dash = onRoute(page, '/jobseeker-dashboard');
