@@ -46,6 +46,7 @@ const STAND_IN = {
  * pictures are never fetched.
  */
 let drawnAhead = false;
+let dropAhead: (() => void) | null = null;
 function drawAhead(): void {
   // The styles stay in the page once made; once the tab has been shown there is nothing to do.
   if (drawnAhead || typeof document === 'undefined') return;
@@ -53,14 +54,18 @@ function drawAhead(): void {
   const vm = new JobseekerProfileViewModel();
   vm.jobseekerProfile = JobseekerProfile.fromJson(STAND_IN);
   const root = createRoot(document.createElement('div'));
-  // Dropped once the first screen is in, before the rest of the cards would follow.
-  const drawn = () => queueMicrotask(() => root.unmount());
+  // Dropped once the first screen is in, before the rest of the cards would follow, or as soon
+  // as the tab itself is shown: its own drawing makes the same styles. Not from inside a render.
+  dropAhead = () => {
+    dropAhead = null;
+    queueMicrotask(() => root.unmount());
+  };
   startTransition(() =>
     root.render(
       <AppThemeProvider theme={theme}>
         <AppBarShareButton onPressed={() => undefined} />
         <ProfileColumn vm={vm} navigator={navigatorHolder.get()} busy={false} />
-        <Drawn onDrawn={drawn} />
+        <Drawn onDrawn={() => dropAhead?.()} />
       </AppThemeProvider>,
     ),
   );
@@ -77,6 +82,7 @@ export function JobSeekerProfileView() {
   useBackToHomeTab();
   useLayoutEffect(() => {
     drawnAhead = true;
+    dropAhead?.();
   }, []);
   return (
     <BaseView
